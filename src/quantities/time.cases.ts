@@ -1,0 +1,3 @@
+import type { ConversionCase } from "../test/cases";
+
+export const timeCases: readonly ConversionCase[] = [];
