@@ -37,18 +37,37 @@ export const angleCases: readonly ConversionCase[] = [
   {
     field: "angle02",
     typed: "0.00005",
-    shows: { angle03: "0", angle13: "0", angle16: "0", angle04: "1.39e-8", angle10: "3e-10", angle01: "8.333e-7" },
+    shows: {
+      angle03: "0",
+      angle13: "0",
+      angle16: "0",
+      angle04: "1.39e-8",
+      angle10: "3e-10",
+      angle01: "8.333e-7",
+    },
   },
   { field: "angle02", typed: "-0.00005", shows: { angle03: "0", angle04: "-1.39e-8" } },
   {
     field: "angle16",
     typed: "1e18",
-    shows: { angle02: "1.296e+24", angle08: "6e+21", angle04: "360000000000000000000", angle12: "6283185307179587000" },
+    shows: {
+      angle02: "1.296e+24",
+      angle08: "6e+21",
+      angle04: "360000000000000000000",
+      angle12: "6283185307179587000",
+    },
   },
   {
     field: "angle04",
     typed: "-90",
-    shows: { angle11: "-1", angle10: "-2", angle03: "-0.25", angle14: "-1.5", angle12: "-1.5707963268", angle01: "-5400" },
+    shows: {
+      angle11: "-1",
+      angle10: "-2",
+      angle03: "-0.25",
+      angle14: "-1.5",
+      angle12: "-1.5707963268",
+      angle01: "-5400",
+    },
   },
   { field: "angle04", typed: "33", places: 1, shows: { angle14: "0.5" } },
 ];

@@ -17,7 +17,11 @@ export const angle = defineQuantity({
       conversion: { toBase: (v) => v / (360 * 3600), fromBase: (v) => v * (360 * 3600) },
     },
     { label: "circle", setting: "circle", conversion: 1 },
-    { label: "degree °", setting: "degree", conversion: { toBase: (v) => v / 360, fromBase: (v) => v * 360 } },
+    {
+      label: "degree °",
+      setting: "degree",
+      conversion: { toBase: (v) => v / 360, fromBase: (v) => v * 360 },
+    },
     { label: "gon", setting: "gon", conversion: { toBase: (v) => v / 400, fromBase: (v) => v * 400 } },
     { label: "grad", setting: "grad", conversion: { toBase: (v) => v / 400, fromBase: (v) => v * 400 } },
     {

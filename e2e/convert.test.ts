@@ -1,0 +1,84 @@
+import { quantities } from "../src/quantities";
+import { casesByPage } from "../src/quantities/cases";
+import { expect, openQuantity, tap, test } from "./support";
+
+test("typing 1 then 2 in degrees shows the results for 1, then for 12", async ({ page }) => {
+  await openQuantity(page, "Angle");
+  const degree = page.locator("#angle04");
+  await degree.pressSequentially("1");
+  await expect(page.locator("#angle01")).toHaveValue("60");
+  await expect(page.locator("#angle09")).toHaveValue("17.5");
+  await degree.pressSequentially("2");
+  await expect(page.locator("#angle01")).toHaveValue("720");
+  await expect(page.locator("#angle09")).toHaveValue("210");
+  await expect(degree).toHaveValue("12");
+});
+
+test("a lone minus keeps the earlier results and -5 replaces them; 1.50 stays as typed", async ({ page }) => {
+  await openQuantity(page, "Angle");
+  const degree = page.locator("#angle04");
+  await degree.pressSequentially("3");
+  await expect(page.locator("#angle01")).toHaveValue("180");
+  await degree.fill("");
+  await degree.pressSequentially("-");
+  await expect(page.locator("#angle01")).toHaveValue("180");
+  await degree.pressSequentially("5");
+  await expect(page.locator("#angle01")).toHaveValue("-300");
+  await degree.fill("");
+  await degree.pressSequentially("1.50");
+  await expect(degree).toHaveValue("1.50");
+  await expect(page.locator("#angle01")).toHaveValue("90");
+});
+
+test("the clear button empties its field and leaves the others", async ({ page }) => {
+  await openQuantity(page, "Angle");
+  const clear = page.locator("#divangle04b button");
+  await expect(clear).toBeHidden();
+  await page.locator("#angle04").pressSequentially("2");
+  await expect(clear).toBeVisible();
+  await clear.click();
+  await expect(page.locator("#angle04")).toHaveValue("");
+  await expect(page.locator("#angle04")).toBeFocused();
+  await expect(page.locator("#angle01")).toHaveValue("120");
+});
+
+test("field contents survive Back and a return, and the next input converts with the page's own table", async ({
+  page,
+}) => {
+  await openQuantity(page, "Angle");
+  await page.locator("#angle04").pressSequentially("1");
+  await tap(page, "Back");
+  await tap(page, "Area", "menu");
+  await tap(page, "Back");
+  await tap(page, "Angle", "menu");
+  await expect(page.locator("#angle04")).toHaveValue("1");
+  await expect(page.locator("#angle01")).toHaveValue("60");
+  await tap(page, "Setting");
+  await tap(page, "Back");
+  await expect(page.locator("#angle01")).toHaveValue("60");
+  await page.locator("#angle11").fill("1");
+  await expect(page.locator("#angle04")).toHaveValue("90");
+});
+
+test("the converter page shows each unit's label above its field, in table order", async ({ page }) => {
+  await openQuantity(page, "Angle");
+  const angle = quantities[0];
+  await expect(page.locator("#angle .field-label")).toHaveText(angle?.units.map((u) => u.label) ?? []);
+  await expect(page.locator("#divangle01a + #divangle01b #angle01")).toHaveCount(1);
+  await expect(page.locator("#angle .field-label").first()).toHaveCSS("font-weight", "700");
+});
+
+for (const q of quantities) {
+  const cases = casesByPage[q.pageId] ?? [];
+  const plain = cases.filter((c) => c.places === undefined);
+  if (plain.length === 0) continue;
+  test(`${q.name}: the listed results show on its page`, async ({ page }) => {
+    await openQuantity(page, q.name);
+    for (const c of plain) {
+      await page.locator(`#${c.field}`).fill(c.typed);
+      for (const [id, text] of Object.entries(c.shows)) {
+        await expect(page.locator(`#${id}`), `${c.typed} in ${c.field}: ${id}`).toHaveValue(text);
+      }
+    }
+  });
+}

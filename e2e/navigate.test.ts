@@ -1,0 +1,98 @@
+import { quantities } from "../src/quantities";
+import { expect, openApp, tap, test } from "./support";
+
+const MENU = [
+  "Angle",
+  "Area",
+  "Bits and Bytes",
+  "Density",
+  "Electric Current",
+  "Energy",
+  "Force",
+  "Fuel Consumption",
+  "Length",
+  "Mass",
+  "Power",
+  "Pressure",
+  "Speed",
+  "Temperature",
+  "Time",
+  "Volume",
+];
+
+test("the app opens on the main menu with sixteen tiles, the disclaimer and the footer", async ({ page }) => {
+  await openApp(page);
+  const menu = page.locator("#pageone");
+  await expect(menu.locator("header h1")).toHaveText("Unit Converter");
+  await expect(menu.locator("header a")).toHaveText(["Setup"]);
+  await expect(menu.locator(".tile-name")).toHaveText(MENU);
+  await expect(menu.locator(".tile").first()).toHaveCSS("height", "80px");
+  await expect(menu.locator(".tile-name").first()).toHaveCSS("font-weight", "700");
+  await expect(menu.locator(".separator")).toHaveCount(15);
+  await expect(menu.locator(".separator").first()).toHaveCSS("height", "5px");
+  await expect(menu.locator(".menu > :last-child")).toHaveClass(/tile/);
+  await expect(menu.locator(".disclaimer > *")).toHaveText([
+    "Disclaimer",
+    "We have made every attempt to ensure the accuracy and reliability of the information provided on this app. " +
+      'However, the information is provided "as is" without warranty of any kind. ' +
+      "We do not accept any responsibility or liability for the accuracy, content, completeness, legality, " +
+      "or reliability of the information contained on this app.",
+    "",
+    "email: info@example.com",
+    "version: 1.4 (2020-6-12)",
+  ]);
+  await expect(menu.locator(".disclaimer")).toHaveCSS("text-align", "center");
+  await expect(menu.locator("footer")).toHaveText("https://www.example.com");
+  await expect(menu.locator("footer a")).toHaveCount(0);
+  await expect(page.locator("section.page")).toHaveCount(34);
+  await expect(page.locator("section.page:visible")).toHaveCount(1);
+});
+
+test("Setup leads to the precision page and Back returns to the main menu", async ({ page }) => {
+  await openApp(page);
+  await tap(page, "Setup");
+  await expect(page.locator("#precision")).toBeVisible();
+  await expect(page.locator("#precision header h1")).toHaveText("Precision");
+  await tap(page, "Back", "bottom");
+  await expect(page.locator("#pageone")).toBeVisible();
+  await tap(page, "Setup");
+  await tap(page, "Back");
+  await expect(page.locator("#pageone")).toBeVisible();
+});
+
+for (const q of quantities) {
+  test(`${q.name}: its tile, Setting and both Back buttons of both bars lead where they say`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tap(page, q.name, "menu");
+    const converter = page.locator(`#${q.pageId}`);
+    const setting = page.locator(`#${q.settingPageId}`);
+    await expect(converter).toBeVisible();
+    await expect(converter.locator("header h1")).toHaveText(q.name);
+    await tap(page, "Setting");
+    await expect(setting).toBeVisible();
+    await expect(setting.locator("header h1")).toHaveText(`${q.name} Setting`);
+    await tap(page, "Back");
+    await expect(converter).toBeVisible();
+    await tap(page, "Setting", "bottom");
+    await expect(setting).toBeVisible();
+    await tap(page, "Back", "bottom");
+    await expect(converter).toBeVisible();
+    await tap(page, "Back", "bottom");
+    await expect(page.locator("#pageone")).toBeVisible();
+    await tap(page, q.name, "menu");
+    await tap(page, "Back");
+    await expect(page.locator("#pageone")).toBeVisible();
+  });
+}
+
+test("the browser's back key returns through the pages shown", async ({ page }) => {
+  await openApp(page);
+  await tap(page, "Angle", "menu");
+  await tap(page, "Setting");
+  await page.goBack();
+  await expect(page.locator("#angle")).toBeVisible();
+  await page.goBack();
+  await expect(page.locator("#pageone")).toBeVisible();
+});

@@ -1,0 +1,46 @@
+import { test as base, expect, type Page } from "@playwright/test";
+
+/** Every test fails on an uncaught error, a console error or a blocked resource. */
+export const test = base.extend<{ problems: string[] }>({
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on("pageerror", (error) => problems.push(`uncaught: ${error.message}`));
+      page.on("console", (message) => {
+        if (message.type() === "error") problems.push(`console: ${message.text()}`);
+      });
+      await page.addInitScript(() => {
+        document.addEventListener("securitypolicyviolation", (event) => {
+          console.error(`policy violation: ${event.violatedDirective} ${event.blockedURI}`);
+        });
+      });
+      await use(problems);
+      expect(problems).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.locator("#pageone")).toBeVisible();
+}
+
+/** Taps the named tile or bar button on the shown page. */
+export async function tap(
+  page: Page,
+  name: string,
+  where: "title" | "bottom" | "menu" = "title",
+): Promise<void> {
+  const scope = page.locator("section.page:visible");
+  const area =
+    where === "menu" ? scope.locator("nav.menu") : scope.locator(where === "title" ? "header" : "footer");
+  await area.getByRole("link", { name, exact: true }).click();
+}
+
+export async function openQuantity(page: Page, name: string): Promise<void> {
+  await openApp(page);
+  await tap(page, name, "menu");
+}

@@ -1,0 +1,6 @@
+import { buildApp } from "./app";
+// The banner code comes last: it hooks into the creation of the main menu page.
+import "./ads/banner";
+
+const root = document.getElementById("app");
+if (root) buildApp(root);

@@ -1,0 +1,159 @@
+import { el } from "./dom";
+
+export interface BarButton {
+  readonly text: string;
+  readonly target: string;
+  readonly side: "left" | "right";
+}
+
+export interface PageSpec {
+  readonly id: string;
+  readonly title: string;
+  readonly buttons: readonly BarButton[];
+  /** Heading of the bottom bar. */
+  readonly footer: string;
+  /** Whether the bottom bar repeats the title bar's buttons. */
+  readonly footerButtons?: boolean;
+  readonly body: readonly Node[];
+}
+
+type Handler = () => void;
+
+const createHandlers = new Map<string, Handler[]>();
+const showHandlers = new Map<string, Handler[]>();
+const builtHandlers: Handler[] = [];
+const created = new Set<string>();
+let pageSet: HTMLElement[] = [];
+let shown: HTMLElement | undefined;
+
+function add(map: Map<string, Handler[]>, id: string, handler: Handler): void {
+  const list = map.get(id);
+  if (list) list.push(handler);
+  else map.set(id, [handler]);
+}
+
+/** Runs once per run, the first time the page is shown. */
+export function onPageCreate(id: string, handler: Handler): void {
+  add(createHandlers, id, handler);
+}
+
+/** Runs at the end of every change to the page. */
+export function onPageShow(id: string, handler: Handler): void {
+  add(showHandlers, id, handler);
+}
+
+export function onPageSetBuilt(handler: Handler): void {
+  builtHandlers.push(handler);
+}
+
+export function pageLink(button: BarButton): HTMLAnchorElement {
+  const link = el("a", `button arrow-${button.side === "left" ? "left" : "right"}`, button.text);
+  link.href = `#${button.target}`;
+  return link;
+}
+
+function bar(tag: "header" | "footer", heading: HTMLElement, buttons: readonly BarButton[]): HTMLElement {
+  const element = el(tag, "bar");
+  const left = buttons.find((b) => b.side === "left");
+  const right = buttons.find((b) => b.side === "right");
+  element.append(
+    left ? pageLink(left) : el("span", "bar-end"),
+    heading,
+    right ? pageLink(right) : el("span", "bar-end"),
+  );
+  return element;
+}
+
+export function page(spec: PageSpec): HTMLElement {
+  const section = el("section", "page");
+  section.id = spec.id;
+  section.hidden = true;
+  const content = el("main", "content");
+  content.append(...spec.body);
+  section.append(
+    bar("header", el("h1", "bar-title", spec.title), spec.buttons),
+    content,
+    bar("footer", el("p", "bar-title", spec.footer), spec.footerButtons === false ? [] : spec.buttons),
+  );
+  return section;
+}
+
+function run(handlers: readonly Handler[] | undefined): void {
+  for (const handler of handlers ?? []) handler();
+}
+
+export function showPage(id: string): void {
+  const target = pageSet.find((p) => p.id === id);
+  if (!target || target === shown) return;
+  if (shown) shown.hidden = true;
+  target.hidden = false;
+  shown = target;
+  window.scrollTo(0, 0);
+  if (!created.has(id)) {
+    created.add(id);
+    run(createHandlers.get(id));
+  }
+  run(showHandlers.get(id));
+}
+
+export function shownPageId(): string | undefined {
+  return shown?.id;
+}
+
+/** Puts the pages into `root`, shows the first and reports the page set as built. */
+export function startPageSet(root: HTMLElement, pages: readonly HTMLElement[]): void {
+  pageSet = [...pages];
+  root.replaceChildren(...pageSet);
+  // Links name their target page by fragment; the history keeps the pages shown for the back key.
+  if (location.hash) history.replaceState(null, "", location.pathname + location.search);
+  window.addEventListener("hashchange", () => {
+    showPage(location.hash.slice(1) || (pageSet[0]?.id ?? ""));
+  });
+  const first = pageSet[0];
+  if (first) showPage(first.id);
+  run(builtHandlers);
+}
+
+export interface NumberField {
+  readonly labelRow: HTMLElement;
+  readonly fieldRow: HTMLElement;
+  readonly input: HTMLInputElement;
+}
+
+/** A labelled decimal entry field with a clear button; `rowId` names both rows ("a" label, "b" field). */
+export function numberField(id: string, label: string, rowId: string): NumberField {
+  const labelRow = el("div", "label-row");
+  labelRow.id = `${rowId}a`;
+  const caption = el("label", "field-label", label);
+  caption.htmlFor = id;
+  labelRow.append(caption);
+
+  const fieldRow = el("div", "field-row");
+  fieldRow.id = `${rowId}b`;
+  const input = el("input", "number");
+  input.id = id;
+  input.type = "text";
+  input.inputMode = "decimal";
+  input.autocomplete = "off";
+  input.spellcheck = false;
+  // A blank placeholder lets the style sheet hide the clear button while the field is empty.
+  input.placeholder = " ";
+  const clear = el("button", "clear");
+  clear.type = "button";
+  clear.setAttribute("aria-label", `Clear ${label}`);
+  clear.addEventListener("click", () => {
+    input.value = "";
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+    input.focus();
+  });
+  fieldRow.append(input, clear);
+  return { labelRow, fieldRow, input };
+}
+
+/** Reports every change the user makes to a number field of `container`, by the field's id. */
+export function onFieldChange(container: HTMLElement, handler: (fieldId: string) => void): void {
+  container.addEventListener("input", (event) => {
+    const target = event.target;
+    if (target instanceof HTMLInputElement && target.classList.contains("number")) handler(target.id);
+  });
+}

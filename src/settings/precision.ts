@@ -1,0 +1,24 @@
+import { DEFAULT_PRECISION, setPrecision } from "../core/format";
+import { loadText, saveSetting } from "./store";
+
+export const PRECISION_KEY = "precision";
+export const MIN_PRECISION = 1;
+export const MAX_PRECISION = 17;
+
+/** The places a stored text stands for: its leading digits when they read 1 to 17, else the default. */
+export function storedPrecision(text: string | undefined): number {
+  const digits = /^\d+/.exec(text ?? "")?.[0];
+  const places = digits === undefined ? Number.NaN : Number(digits);
+  return places >= MIN_PRECISION && places <= MAX_PRECISION ? places : DEFAULT_PRECISION;
+}
+
+/** The change handler of the precision select: stores the choice and makes it the precision. */
+export function savePrecision(select: HTMLSelectElement): void {
+  saveSetting(PRECISION_KEY, select.value);
+  setPrecision(storedPrecision(loadText(PRECISION_KEY)));
+}
+
+export function loadPrecision(select: HTMLSelectElement): void {
+  select.value = String(storedPrecision(loadText(PRECISION_KEY)));
+  savePrecision(select);
+}
