@@ -1,4 +1,5 @@
 import "./ui/styles.css";
+import { startContainer } from "./platform/container";
 import { onPageSetBuilt, startPageSet } from "./platform/pages";
 import { quantities } from "./quantities";
 import { converterPage } from "./ui/converter";
@@ -9,6 +10,7 @@ import { startUp } from "./ui/startup";
 
 export function buildApp(root: HTMLElement): void {
   onPageSetBuilt(startUp);
+  startContainer(onPageSetBuilt);
   startPageSet(root, [
     menuPage(),
     ...quantities.flatMap((q) => [converterPage(q), settingPage(q)]),

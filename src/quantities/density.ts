@@ -1,8 +1,39 @@
 import { defineQuantity } from "../core/records";
 
+// Base unit: grams per cubic centimeter; every factor counts base units per unit.
 export const density = defineQuantity({
   name: "Density",
   pageId: "density",
   prefix: "density",
-  units: [],
+  units: [
+    {
+      label: "grains/gallon - UK (gr/gal)",
+      setting: "grains/gallon - UK",
+      conversion: 0.000014253948343691203,
+    },
+    {
+      label: "grains/gallon - US (gr/gal)",
+      setting: "grains/gallon - US",
+      conversion: 0.000017118011571775823,
+    },
+    { label: "grams/cubic centimeters (g/cm³)", setting: "grams/cubic centimeters", conversion: 1 },
+    { label: "grams/liter (g/l)", setting: "grams/liter", conversion: 1e-3 },
+    { label: "grams/milliliters (g/ml)", setting: "grams/milliliters", conversion: 1 },
+    { label: "kilograms/cubic meters (kg/m³)", setting: "kilograms/cubic meters", conversion: 1e-3 },
+    { label: "kilograms/liter (kg/l)", setting: "kilograms/liter", conversion: 1 },
+    { label: "megagrams/cubic meter (Mg/m³)", setting: "megagrams/cubic meter", conversion: 1 },
+    { label: "milligrams/milliliter (mg/ml)", setting: "milligrams/milliliter", conversion: 1e-3 },
+    { label: "milligrams/liter (mg/l)", setting: "milligrams/liter", conversion: 1e-6 },
+    { label: "ounces/cubic inch (oz/in³)", setting: "ounces/cubic inch", conversion: 1.729994044 },
+    { label: "ounces/gallon - UK (oz/gal)", setting: "ounces/gallon - UK", conversion: 0.006236023 },
+    { label: "ounces/gallon - US (oz/gal)", setting: "ounces/gallon - US", conversion: 0.007489152 },
+    { label: "pounds/cubic inch (lb/in³)", setting: "pounds/cubic inch", conversion: 27.679904 },
+    { label: "pounds/cubic foot (lb/ft³)", setting: "pounds/cubic foot", conversion: 0.016018463 },
+    { label: "pounds/gallon - UK (lb/gal)", setting: "pounds/gallon - UK", conversion: 0.099776373 },
+    { label: "pounds/gallon - US (lb/gal)", setting: "pounds/gallon - US", conversion: 0.119826427 },
+    { label: "slugs/cubic foot", setting: "slugs/cubic foot", conversion: 0.51531788206 },
+    { label: "tonnes/cubic meter", setting: "tonnes/cubic meter", conversion: 1 },
+    { label: "tons (UK)/cubic yard", setting: "tons (UK)/cubic yard", conversion: 1.328939184 },
+    { label: "tons (US)/cubic yard", setting: "tons (US)/cubic yard", conversion: 1.186552843 },
+  ],
 });

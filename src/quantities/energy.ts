@@ -1,8 +1,46 @@
 import { defineQuantity } from "../core/records";
 
+// Base unit: joules; every factor counts base units per unit.
 export const energy = defineQuantity({
   name: "Energy",
   pageId: "energy",
   prefix: "energy",
-  units: [],
+  units: [
+    { label: "Btu - th", setting: "Btu - th", conversion: 1054.35 },
+    { label: "Btu - mean", setting: "Btu - mean", conversion: 1055.87 },
+    { label: "calories - IT", setting: "calories - IT", conversion: 4.1868 },
+    { label: "calories - th", setting: "calories - th", conversion: 4.184 },
+    { label: "calories - mean", setting: "calories - mean", conversion: 4.19002 },
+    { label: "calories - 15C", setting: "calories - 15C", conversion: 4.1858 },
+    { label: "calories - 20C", setting: "calories - 20C", conversion: 4.1819 },
+    { label: "calories - food", setting: "calories - food", conversion: 4186 },
+    { label: "centigrade heat units", setting: "centigrade heat units", conversion: 1900.4 },
+    { label: "Dutch natural gas (m³, LHV)", setting: "Dutch natural gas", conversion: 31650000 },
+    { label: "electron volts (eV)", setting: "electron volts", conversion: 1.60219e-19 },
+    { label: "ergs", setting: "ergs", conversion: 1e-7 },
+    {
+      label: "foot-pound force (ft lbs)",
+      setting: "foot-pound force",
+      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
+      conversion: 1.3558179483314004,
+    },
+    { label: "foot poundals", setting: "foot poundals", conversion: 0.04214 },
+    { label: "gasoline - L", setting: "gasoline", conversion: 34200000 },
+    { label: "gigajoules (GJ)", setting: "gigajoules", conversion: 1e9 },
+    { label: "horsepower hours", setting: "horsepower hours", conversion: 2684520 },
+    { label: "inch-pound force (in lbf)", setting: "inch-pound force", conversion: 0.11298482902761668 },
+    { label: "joules (J)", setting: "joules", conversion: 1 },
+    { label: "kilocalories - IT", setting: "kilocalories - IT", conversion: 4186.8 },
+    { label: "kilocalories - th", setting: "kilocalories - th", conversion: 4184 },
+    { label: "kilogram-force meters", setting: "kilogram-force meters", conversion: 9.80665 },
+    { label: "kilojoules (kJ)", setting: "kilojoules", conversion: 1e3 },
+    { label: "kilowatt hours (kWh)", setting: "kilowatt hours", conversion: 3600000 },
+    { label: "megajoules (MJ)", setting: "megajoules", conversion: 1e6 },
+    { label: "newton meters (Nm)", setting: "newton meters", conversion: 1 },
+    { label: "petajoules (PJ)", setting: "petajoules", conversion: 1e15 },
+    { label: "terajoules (TJ)", setting: "terajoules", conversion: 1e12 },
+    { label: "therms", setting: "therms", conversion: 105505585.257348 },
+    { label: "watt seconds (Ws)", setting: "watt seconds", conversion: 1 },
+    { label: "watt hours (Wh)", setting: "watt hours", conversion: 3600 },
+  ],
 });

@@ -1,0 +1,76 @@
+import type { Page } from "@playwright/test";
+import { quantities } from "../src/quantities";
+import { expect, openApp, tap, test } from "./support";
+
+const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }));
+
+test("first start: every pair has On marked, every row shows, and no visibility key is stored", async ({ page }) => {
+  await openApp(page);
+  const total = quantities.reduce((n, q) => n + q.units.length, 0);
+  await expect(page.locator('input[type="radio"][value="On"]:checked')).toHaveCount(total);
+  await expect(page.locator('input[type="radio"][value="Off"]:checked')).toHaveCount(0);
+  expect(await page.locator(".label-row[hidden], .field-row[hidden]").count()).toBe(0);
+  expect(Object.keys(await stored(page))).toEqual(["precision"]);
+});
+
+test("a setting page lists each unit's On and Off choice under its setting text", async ({ page }) => {
+  await openApp(page);
+  await tap(page, "Angle", "menu");
+  await tap(page, "Setting");
+  const pairs = page.locator("#setangle .choice-pair");
+  await expect(pairs).toHaveCount(16);
+  await expect(pairs.nth(3).locator("label")).toHaveText(["degree on", "degree off"]);
+  await expect(pairs.nth(3)).toHaveAttribute("aria-label", "degree");
+  await expect(pairs.nth(3).locator("input").first()).toHaveAttribute("name", "rdangle04");
+  await expect(pairs.nth(3).locator("input").last()).toHaveAttribute("name", "rdangle04");
+  expect(await pairs.nth(3).locator("input").evaluateAll((r) => r.map((x) => (x as HTMLInputElement).value))).toEqual([
+    "On",
+    "Off",
+  ]);
+});
+
+test("switching square centimeters off hides its rows, keeps receiving results, and lasts across a restart", async ({
+  page,
+}) => {
+  await openApp(page);
+  await tap(page, "Area", "menu");
+  await tap(page, "Setting");
+  await expect(page.locator("#setarea header h1")).toHaveText("Area Setting");
+  await page.getByText("square centimeters off", { exact: true }).click();
+  expect(await stored(page)).toEqual({ precision: "10", area07: "f" });
+  await tap(page, "Back");
+  await expect(page.locator("#divarea07a")).toBeHidden();
+  await expect(page.locator("#divarea07b")).toBeHidden();
+  await expect(page.locator("#divarea06a")).toBeVisible();
+  await page.locator("#area12").fill("1");
+  await expect(page.locator("#area07")).toHaveValue("10000");
+
+  await tap(page, "Setting");
+  await page.getByText("square centimeters on", { exact: true }).click();
+  expect(await stored(page)).toEqual({ precision: "10", area07: "o" });
+  await tap(page, "Back");
+  await expect(page.locator("#divarea07a")).toHaveText("square centimeters cm²");
+  await expect(page.locator("#area07")).toHaveValue("10000");
+
+  await tap(page, "Setting");
+  await page.getByText("square centimeters off", { exact: true }).click();
+  await page.reload();
+  await expect(page.locator("#area07off")).toBeChecked();
+  await expect(page.locator("#area07on")).not.toBeChecked();
+  await expect(page.locator("#divarea07a")).toBeHidden();
+  await expect(page.locator("#divmass07a")).not.toHaveAttribute("hidden");
+  expect(await stored(page)).toEqual({ precision: "10", area07: "f" });
+});
+
+test("with every unit switched off, the converter page shows only its two bars", async ({ page }) => {
+  await openApp(page);
+  await tap(page, "Temperature", "menu");
+  await tap(page, "Setting");
+  for (const label of await page.locator("#settemperature label").allTextContents()) {
+    if (label.endsWith(" off")) await page.getByText(label, { exact: true }).click();
+  }
+  await tap(page, "Back");
+  await expect(page.locator("#temperature .label-row:visible, #temperature .field-row:visible")).toHaveCount(0);
+  await expect(page.locator("#temperature header")).toBeVisible();
+  await expect(page.locator("#temperature footer")).toBeVisible();
+});

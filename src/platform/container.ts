@@ -1,0 +1,32 @@
+// The app container. Inside a native web-view container its own "deviceready" event makes the device
+// ready; in a plain browser the device is ready once the page set has been built.
+type Handler = () => void;
+
+let ready = false;
+const waiting: Handler[] = [];
+
+function becomeReady(): void {
+  if (ready) return;
+  ready = true;
+  for (const handler of waiting.splice(0)) handler();
+}
+
+function insideNativeContainer(): boolean {
+  return "cordova" in globalThis;
+}
+
+/** Connects the device-ready event; `pageSetBuilt` registers a handler for the end of the page build. */
+export function startContainer(pageSetBuilt: (handler: Handler) => void): void {
+  if (insideNativeContainer()) document.addEventListener("deviceready", becomeReady, { once: true });
+  else pageSetBuilt(becomeReady);
+}
+
+/** Runs `handler` when the device is ready, at once if it already is. */
+export function onDeviceReadyEvent(handler: Handler): void {
+  if (ready) handler();
+  else waiting.push(handler);
+}
+
+export function userAgent(): string {
+  return globalThis.navigator?.userAgent ?? "";
+}

@@ -1,0 +1,143 @@
+import { beforeEach, describe, expect, test, vi } from "vitest";
+
+class MemoryStorage {
+  readonly items = new Map<string, string>();
+  failWrites = false;
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    if (this.failWrites) throw new DOMException("full", "QuotaExceededError");
+    this.items.set(key, value);
+  }
+}
+
+let device: MemoryStorage;
+
+async function fresh() {
+  vi.resetModules();
+  const store = await import("./store");
+  const precision = await import("./precision");
+  const format = await import("../core/format");
+  return { ...store, ...precision, format };
+}
+
+const select = (value = "") => ({ value }) as HTMLSelectElement;
+
+beforeEach(() => {
+  device = new MemoryStorage();
+  vi.stubGlobal("localStorage", device);
+});
+
+describe("stored precision", () => {
+  test.each<[string | undefined, number]>([
+    [undefined, 10],
+    ["1", 1],
+    ["17", 17],
+    ["05", 5],
+    ["3abc", 3],
+    ["1e3", 1],
+    ["", 10],
+    ["abc", 10],
+    ["0", 10],
+    ["18", 10],
+    ["99", 10],
+    ["-3", 10],
+    [" 3", 10],
+  ])("%j stands for %i places", async (text, places) => {
+    const { storedPrecision } = await fresh();
+    expect(storedPrecision(text)).toBe(places);
+  });
+
+  test.each<[string | undefined, string]>([
+    [undefined, "10"],
+    ["3", "3"],
+    ["05", "5"],
+    ["3abc", "3"],
+    ["abc", "10"],
+    ["18", "10"],
+  ])("start-up with %j stored selects and writes back %s", async (stored, written) => {
+    if (stored !== undefined) device.items.set("precision", stored);
+    const { loadPrecision, format } = await fresh();
+    const choice = select();
+    loadPrecision(choice);
+    expect(choice.value).toBe(written);
+    expect(device.items.get("precision")).toBe(written);
+    expect(format.precision).toBe(Number(written));
+  });
+
+  test("a choice the device cannot store still becomes the precision for the run", async () => {
+    device.items.set("precision", "3");
+    device.failWrites = true;
+    const { savePrecision, format } = await fresh();
+    savePrecision(select("17"));
+    expect(format.precision).toBe(17);
+    expect(device.items.get("precision")).toBe("3");
+  });
+});
+
+describe("visibility settings", () => {
+  test.each<[string | undefined, boolean]>([
+    [undefined, false],
+    ["f", true],
+    ["o", false],
+    ["F", false],
+    ["off", false],
+    ["", false],
+  ])("%j stored reads hidden = %s", async (stored, hidden) => {
+    if (stored !== undefined) device.items.set("area07", stored);
+    const { loadSetting } = await fresh();
+    expect(loadSetting("area07")).toBe(hidden);
+  });
+
+  test("a switch is stored at once and read back; other keys stay apart", async () => {
+    const { saveSetting, loadSetting } = await fresh();
+    saveSetting("area07", "f");
+    expect(device.items.get("area07")).toBe("f");
+    expect(loadSetting("area07")).toBe(true);
+    expect(loadSetting("mass07")).toBe(false);
+    saveSetting("area07", "o");
+    expect(loadSetting("area07")).toBe(false);
+  });
+
+  test.each([
+    ["missing", undefined],
+    [
+      "throwing",
+      {
+        getItem() {
+          throw new Error("denied");
+        },
+        setItem() {
+          throw new Error("denied");
+        },
+      },
+    ],
+  ])("with storage %s, nothing throws and each choice holds for the run", async (_, storage) => {
+    vi.stubGlobal("localStorage", storage);
+    const { saveSetting, loadSetting, loadPrecision, savePrecision, format } = await fresh();
+    expect(loadSetting("angle01")).toBe(false);
+    saveSetting("angle01", "f");
+    expect(loadSetting("angle01")).toBe(true);
+    const choice = select();
+    loadPrecision(choice);
+    expect(format.precision).toBe(10);
+    choice.value = "4";
+    savePrecision(choice);
+    expect(format.precision).toBe(4);
+  });
+
+  test("localStorage whose very access throws counts as missing", async () => {
+    vi.stubGlobal("localStorage", undefined);
+    Object.defineProperty(globalThis, "localStorage", {
+      configurable: true,
+      get() {
+        throw new DOMException("denied", "SecurityError");
+      },
+    });
+    const { saveSetting, loadSetting } = await fresh();
+    saveSetting("angle02", "f");
+    expect(loadSetting("angle02")).toBe(true);
+    Object.defineProperty(globalThis, "localStorage", { configurable: true, value: undefined, writable: true });
+  });
+});
