@@ -27,7 +27,9 @@ for (const agent of [
 ]) {
   test.describe(`on ${agent.slice(13, 40)}`, () => {
     test.use({ userAgent: agent });
-    test("one banner is requested at start, and a return to the main menu asks for none", async ({ page }) => {
+    test("one banner is requested at start, and a return to the main menu asks for none", async ({
+      page,
+    }) => {
       await installPlugin(page);
       await openApp(page);
       expect(await requests(page)).toEqual([banner]);
@@ -39,7 +41,9 @@ for (const agent of [
   });
 }
 
-test("inside a native container the banner waits for the container's device-ready event", async ({ page }) => {
+test("inside a native container the banner waits for the container's device-ready event", async ({
+  page,
+}) => {
   await installPlugin(page);
   await page.addInitScript(() => {
     (window as { cordova?: object }).cordova = {};

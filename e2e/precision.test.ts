@@ -9,21 +9,27 @@ async function choosePrecision(page: Page, places: string): Promise<void> {
   await tap(page, "Back");
 }
 
-test("first start: 10 is selected among the choices 1 to 17 and stored, and nothing else is", async ({ page }) => {
+test("first start: 10 is selected among the choices 1 to 17 and stored, and nothing else is", async ({
+  page,
+}) => {
   await openApp(page);
   await tap(page, "Setup");
   await expect(page.locator("#precision .prompt")).toHaveText("Please select the number of digits");
   await expect(page.locator("#precision .prompt")).toHaveCSS("font-weight", "700");
   const choices = Array.from({ length: 17 }, (_, i) => String(i + 1));
   await expect(page.locator("#otpprecision option")).toHaveText(choices);
-  expect(await page.locator("#otpprecision option").evaluateAll((o) => o.map((x) => (x as HTMLOptionElement).value))).toEqual(
-    choices,
-  );
+  expect(
+    await page
+      .locator("#otpprecision option")
+      .evaluateAll((o) => o.map((x) => (x as HTMLOptionElement).value)),
+  ).toEqual(choices);
   await expect(page.locator("#otpprecision")).toHaveValue("10");
   expect(await stored(page)).toEqual({ precision: "10" });
 });
 
-test("with 3 stored, the select shows 3, results keep three decimals and 3 stays stored", async ({ page }) => {
+test("with 3 stored, the select shows 3, results keep three decimals and 3 stays stored", async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     if (!sessionStorage.getItem("seeded")) {
       localStorage.setItem("precision", "3");

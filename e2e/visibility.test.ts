@@ -4,7 +4,9 @@ import { expect, openApp, tap, test } from "./support";
 
 const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }));
 
-test("first start: every pair has On marked, every row shows, and no visibility key is stored", async ({ page }) => {
+test("first start: every pair has On marked, every row shows, and no visibility key is stored", async ({
+  page,
+}) => {
   await openApp(page);
   const total = quantities.reduce((n, q) => n + q.units.length, 0);
   await expect(page.locator('input[type="radio"][value="On"]:checked')).toHaveCount(total);
@@ -23,10 +25,12 @@ test("a setting page lists each unit's On and Off choice under its setting text"
   await expect(pairs.nth(3)).toHaveAttribute("aria-label", "degree");
   await expect(pairs.nth(3).locator("input").first()).toHaveAttribute("name", "rdangle04");
   await expect(pairs.nth(3).locator("input").last()).toHaveAttribute("name", "rdangle04");
-  expect(await pairs.nth(3).locator("input").evaluateAll((r) => r.map((x) => (x as HTMLInputElement).value))).toEqual([
-    "On",
-    "Off",
-  ]);
+  expect(
+    await pairs
+      .nth(3)
+      .locator("input")
+      .evaluateAll((r) => r.map((x) => (x as HTMLInputElement).value)),
+  ).toEqual(["On", "Off"]);
 });
 
 test("switching square centimeters off hides its rows, keeps receiving results, and lasts across a restart", async ({
@@ -70,7 +74,9 @@ test("with every unit switched off, the converter page shows only its two bars",
     if (label.endsWith(" off")) await page.getByText(label, { exact: true }).click();
   }
   await tap(page, "Back");
-  await expect(page.locator("#temperature .label-row:visible, #temperature .field-row:visible")).toHaveCount(0);
+  await expect(page.locator("#temperature .label-row:visible, #temperature .field-row:visible")).toHaveCount(
+    0,
+  );
   await expect(page.locator("#temperature header")).toBeVisible();
   await expect(page.locator("#temperature footer")).toBeVisible();
 });

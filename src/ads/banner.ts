@@ -6,7 +6,11 @@ import { onPageCreate } from "../platform/pages";
 export type PlatformBranch = "android" | "ios" | "other";
 
 // Every branch holds the same pair; only its banner identifier is ever requested.
-const pairs: Readonly<Record<PlatformBranch, AdUnitPair>> = { android: adUnits, ios: adUnits, other: adUnits };
+const pairs: Readonly<Record<PlatformBranch, AdUnitPair>> = {
+  android: adUnits,
+  ios: adUnits,
+  other: adUnits,
+};
 
 export function platformBranch(agent: string): PlatformBranch {
   if (/android/i.test(agent)) return "android";
@@ -17,7 +21,8 @@ export function platformBranch(agent: string): PlatformBranch {
 export function adSetter(): void {
   const pair = pairs[platformBranch(userAgent())];
   const plugin = adPlugin();
-  if (plugin) plugin.createBanner({ adId: pair.banner, position: plugin.positions.bottomCenter, autoShow: true });
+  if (plugin)
+    plugin.createBanner({ adId: pair.banner, position: plugin.positions.bottomCenter, autoShow: true });
 }
 
 export function onDeviceReady(): void {

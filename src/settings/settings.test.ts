@@ -138,6 +138,10 @@ describe("visibility settings", () => {
     const { saveSetting, loadSetting } = await fresh();
     saveSetting("angle02", "f");
     expect(loadSetting("angle02")).toBe(true);
-    Object.defineProperty(globalThis, "localStorage", { configurable: true, value: undefined, writable: true });
+    Object.defineProperty(globalThis, "localStorage", {
+      configurable: true,
+      value: undefined,
+      writable: true,
+    });
   });
 });
