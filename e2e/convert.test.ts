@@ -32,7 +32,7 @@ test("a lone minus keeps the earlier results and -5 replaces them; 1.50 stays as
 
 test("the clear button empties its field and leaves the others", async ({ page }) => {
   await openQuantity(page, "Angle");
-  const clear = page.locator("#divangle04b button");
+  const clear = page.locator("#divangle04b button.clear");
   await expect(clear).toBeHidden();
   await page.locator("#angle04").pressSequentially("2");
   await expect(clear).toBeVisible();
@@ -70,14 +70,24 @@ test("the converter page shows each unit's label above its field, in table order
 
 for (const q of quantities) {
   const cases = casesByPage[q.pageId] ?? [];
-  const plain = cases.filter((c) => c.places === undefined);
-  if (plain.length === 0) continue;
-  test(`${q.name}: the listed results show on its page`, async ({ page }) => {
+  if (cases.length === 0) continue;
+  test(`${q.name}: every listed result shows on its page`, async ({ page }) => {
     await openQuantity(page, q.name);
-    for (const c of plain) {
+    let places = 10;
+    for (const c of [...cases].sort((a, b) => (a.places ?? 10) - (b.places ?? 10))) {
+      if ((c.places ?? 10) !== places) {
+        places = c.places ?? 10;
+        await tap(page, "Back");
+        await tap(page, "Setup");
+        await page.locator("#otpprecision").selectOption(String(places));
+        await tap(page, "Back");
+        await tap(page, q.name, "menu");
+      }
       await page.locator(`#${c.field}`).fill(c.typed);
       for (const [id, text] of Object.entries(c.shows)) {
-        await expect(page.locator(`#${id}`), `${c.typed} in ${c.field}: ${id}`).toHaveValue(text);
+        await expect(page.locator(`#${id}`), `${c.typed} in ${c.field} at ${places}: ${id}`).toHaveValue(
+          text,
+        );
       }
     }
   });

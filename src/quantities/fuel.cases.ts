@@ -1,3 +1,98 @@
 import type { ConversionCase } from "../test/cases";
 
-export const fuelCases: readonly ConversionCase[] = [];
+export const fuelCases: readonly ConversionCase[] = [
+  {
+    field: "fuel12",
+    typed: "5",
+    shows: {
+      fuel11: "20",
+      fuel13: "0.00005",
+      fuel14: "56.4961872664",
+      fuel15: "47.0429166667",
+      fuel16: "12.4274238447",
+      fuel09: "44.5129908224",
+      fuel04: "0.5314296343",
+    },
+  },
+  {
+    field: "fuel14",
+    typed: "50",
+    shows: {
+      fuel06: "2",
+      fuel11: "17.7003094967",
+      fuel15: "41.6337092314",
+      fuel12: "5.6496187266",
+      fuel13: "0.0000564962",
+    },
+  },
+  // 0 in a reciprocal unit: an infinite base value empties every factor field.
+  {
+    field: "fuel11",
+    typed: "0",
+    shows: {
+      fuel01: "",
+      fuel02: "",
+      fuel03: "",
+      fuel04: "",
+      fuel05: "",
+      fuel06: "",
+      fuel07: "",
+      fuel08: "",
+      fuel09: "",
+      fuel10: "",
+      fuel12: "",
+      fuel13: "",
+      fuel17: "",
+      fuel18: "",
+      fuel14: "0",
+      fuel15: "0",
+      fuel16: "0",
+    },
+  },
+  // 0 in a factor unit: every reciprocal field is emptied.
+  {
+    field: "fuel12",
+    typed: "0",
+    shows: {
+      fuel01: "0",
+      fuel02: "0",
+      fuel03: "0",
+      fuel04: "0",
+      fuel05: "0",
+      fuel06: "0",
+      fuel07: "0",
+      fuel08: "0",
+      fuel09: "0",
+      fuel10: "0",
+      fuel13: "0",
+      fuel17: "0",
+      fuel18: "0",
+      fuel11: "",
+      fuel14: "",
+      fuel15: "",
+      fuel16: "",
+    },
+  },
+  {
+    field: "fuel01",
+    typed: "1",
+    shows: {
+      fuel13: "6.178e-7",
+      fuel18: "5.5",
+      fuel09: "0.55",
+      fuel11: "1618.6542117224",
+      fuel14: "4572.389573248",
+    },
+  },
+  {
+    field: "fuel13",
+    typed: "1",
+    shows: {
+      fuel12: "100000",
+      fuel11: "0.001",
+      fuel14: "0.0028248094",
+      fuel16: "0.0006213712",
+      fuel10: "8902.5981644701",
+    },
+  },
+];

@@ -1,3 +1,49 @@
 import type { ConversionCase } from "../test/cases";
 
-export const speedCases: readonly ConversionCase[] = [];
+export const speedCases: readonly ConversionCase[] = [
+  // feet/hour, inches/minute and yards/hour rest on the US survey foot.
+  {
+    field: "speed05",
+    typed: "1",
+    shows: {
+      speed04: "60",
+      speed03: "3599.9928",
+      speed07: "12",
+      speed06: "719.99856",
+      speed23: "20",
+      speed22: "1199.9976",
+      speed14: "0.3048",
+      speed20: "1e-9",
+    },
+  },
+  {
+    field: "speed14",
+    typed: "1",
+    shows: {
+      speed08: "3.6",
+      speed10: "1.9438444924",
+      speed18: "1.9438444924",
+      speed19: "46.6522678186",
+      speed15: "2.2369362921",
+      speed11: "0.0029386415",
+      speed21: "0.0029154519",
+      speed20: "3.3e-9",
+    },
+  },
+  {
+    field: "speed10",
+    typed: "1",
+    shows: { speed18: "1", speed19: "24", speed08: "1.852", speed14: "0.5144444444" },
+  },
+  {
+    field: "speed20",
+    typed: "1",
+    shows: {
+      speed14: "299790000",
+      speed08: "1079244000",
+      speed17: "186280.8697208303",
+      speed15: "670611130.9949893",
+      speed01: "1798740000000",
+    },
+  },
+];

@@ -1,8 +1,49 @@
 import { defineQuantity } from "../core/records";
 
+// Base unit: meters/second; every factor counts meters/second per unit.
 export const speed = defineQuantity({
   name: "Speed",
   pageId: "speed",
   prefix: "speed",
-  units: [],
+  units: [
+    { label: "centimeters/minute", setting: "centimeters/minute", conversion: 0.00016666666666666666 },
+    { label: "centimeters/second", setting: "centimeters/second", conversion: 0.01 },
+    { label: "feet/hour", setting: "feet/hour", conversion: 0.00008466683600033866 },
+    { label: "feet/minute", setting: "feet/minute", conversion: 0.00508 },
+    { label: "feet/second (ft/s)", setting: "feet/second", conversion: 0.3048 },
+    { label: "inches/minute", setting: "inches/minute", conversion: 0.0004233341800016934 },
+    { label: "inches/second", setting: "inches/second", conversion: 0.0254 },
+    { label: "kilometers/hour (km/h)", setting: "kilometers/hour", conversion: 0.2777777777777778 },
+    { label: "kilometers/second", setting: "kilometers/second", conversion: 1000 },
+    {
+      label: "knots (kn)",
+      setting: "knots",
+      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
+      conversion: 0.5144444444444444444,
+    },
+    { label: "Mach number - ISA/Sea level", setting: "Mach number - ISA/Sea level", conversion: 340.2933 },
+    { label: "meters/hour (m/h)", setting: "meters/hour", conversion: 0.0002777777777777778 },
+    { label: "meters/minute", setting: "meters/minute", conversion: 0.016666666666666666 },
+    { label: "meters/second (m/s)", setting: "meters/second", conversion: 1 },
+    { label: "miles/hour (mph)", setting: "miles/hour", conversion: 0.44704 },
+    { label: "miles/minute", setting: "miles/minute", conversion: 26.8224 },
+    { label: "miles/second", setting: "miles/second", conversion: 1609.344 },
+    {
+      label: "nautical miles/hour",
+      setting: "nautical miles/hour",
+      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
+      conversion: 0.5144444444444444444,
+    },
+    {
+      label: "Nm/24hr",
+      setting: "Nm/24hr",
+      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
+      conversion: 0.0214351851851851851,
+    },
+    { label: "speed of light", setting: "speed of light", conversion: 2.9979e8 },
+    { label: "speed of sound", setting: "speed of sound", conversion: 343 },
+    { label: "yards/hour", setting: "yards/hour", conversion: 0.000254000508001016 },
+    { label: "yards/minute", setting: "yards/minute", conversion: 0.01524 },
+    { label: "yards/second", setting: "yards/second", conversion: 0.9144 },
+  ],
 });

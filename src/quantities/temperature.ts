@@ -1,8 +1,31 @@
 import { defineQuantity } from "../core/records";
 
+// Base unit: kelvins; the other scales convert by formula pairs.
 export const temperature = defineQuantity({
   name: "Temperature",
   pageId: "temperature",
   prefix: "tempe",
-  units: [],
+  units: [
+    {
+      label: "Celsius (°C)",
+      setting: "Celsius",
+      conversion: { toBase: (v) => v + 273.15, fromBase: (v) => v - 273.15 },
+    },
+    {
+      label: "Fahrenheit (°F)",
+      setting: "Fahrenheit",
+      conversion: { toBase: (v) => (5 / 9) * (v + 459.67), fromBase: (v) => (9 / 5) * v - 459.67 },
+    },
+    { label: "Kelvin (K)", setting: "Kelvin", conversion: 1 },
+    {
+      label: "Rankine (°R)",
+      setting: "Rankine",
+      conversion: { toBase: (v) => (5 / 9) * v, fromBase: (v) => (9 / 5) * v },
+    },
+    {
+      label: "Réaumure (°Ré)",
+      setting: "Réaumure",
+      conversion: { toBase: (v) => (5 / 4) * v + 273.15, fromBase: (v) => (4 / 5) * (v - 273.15) },
+    },
+  ],
 });

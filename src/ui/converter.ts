@@ -1,7 +1,8 @@
 import { publisherUrl } from "../config";
 import { convertFrom } from "../core/fields";
 import type { Quantity } from "../core/records";
-import { numberField, onFieldChange, page } from "../platform/pages";
+import { numberField, numberFieldKeys, onFieldChange } from "../platform/number-field";
+import { page } from "../platform/pages";
 import { quantities } from "../quantities";
 import { back, MENU_PAGE, setting } from "./nav";
 
@@ -29,6 +30,7 @@ export function converterPage(q: Quantity): HTMLElement {
     body: rows.flatMap((row) => [row.labelRow, row.fieldRow]),
   });
   const handler = inputHandlers[q.handlerName];
+  numberFieldKeys(element);
   if (handler) onFieldChange(element, handler);
   return element;
 }

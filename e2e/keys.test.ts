@@ -1,0 +1,72 @@
+import { expect, openQuantity, test } from "./support";
+
+test("the sign key beside the focused field makes its value negative and back, converting each time", async ({
+  page,
+}) => {
+  await openQuantity(page, "Temperature");
+  const celsius = page.locator("#tempe01");
+  await celsius.pressSequentially("40");
+  const sign = page.locator("#divtempe01b").getByRole("button", { name: "Change sign" });
+  await expect(sign).toBeVisible();
+  await sign.click();
+  await expect(celsius).toHaveValue("-40");
+  await expect(celsius).toBeFocused();
+  await expect(page.locator("#tempe02")).toHaveValue("-40");
+  await sign.click();
+  await expect(celsius).toHaveValue("40");
+  await expect(page.locator("#tempe02")).toHaveValue("104");
+  await page.locator("#tempe03").focus();
+  await expect(page.locator("#divtempe03b").getByRole("button", { name: "Change sign" })).toBeVisible();
+  await expect(page.locator(".sign:visible")).toHaveCount(1);
+});
+
+test("a comma typed into a field enters a decimal point; pasted text is taken as it stands", async ({
+  page,
+}) => {
+  await openQuantity(page, "Angle");
+  const degree = page.locator("#angle04");
+  await degree.pressSequentially("1,5");
+  await expect(degree).toHaveValue("1.5");
+  await expect(page.locator("#angle01")).toHaveValue("90");
+  await degree.fill("");
+  await degree.focus();
+  await page.evaluate(() => {
+    const input = document.getElementById("angle04") as HTMLInputElement;
+    const data = new DataTransfer();
+    data.setData("text/plain", "2,5");
+    input.dispatchEvent(
+      new ClipboardEvent("paste", { clipboardData: data, bubbles: true, cancelable: true }),
+    );
+  });
+  await page.keyboard.insertText("2,5");
+  await expect(degree).toHaveValue("2,5");
+  await expect(page.locator("#angle01")).toHaveValue("90");
+});
+
+test("the number fields ask for the decimal keyboard and have no spin arrows", async ({ page }) => {
+  await openQuantity(page, "Angle");
+  await expect(page.locator("#angle04")).toHaveAttribute("inputmode", "decimal");
+  await expect(page.locator("#angle04")).toHaveAttribute("type", "text");
+});
+
+test("everything works with the keyboard alone", async ({ page }) => {
+  await page.goto("/");
+  await page.keyboard.press("Tab");
+  await expect(page.getByRole("link", { name: "Setup" }).first()).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(page.getByRole("link", { name: "Angle", exact: true })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.locator("#angle")).toBeVisible();
+  await page.locator("#angle h1").waitFor();
+  await page.keyboard.press("Tab");
+  await page.keyboard.press("Tab");
+  await page.keyboard.press("Tab");
+  await expect(page.locator("#angle01")).toBeFocused();
+  await page.keyboard.type("1");
+  await expect(page.locator("#angle02")).toHaveValue("60");
+  await page.keyboard.press("Tab");
+  await expect(page.getByRole("button", { name: "Change sign" })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.locator("#angle01")).toHaveValue("-1");
+  await expect(page.locator("#angle02")).toHaveValue("-60");
+});
