@@ -1,7 +1,7 @@
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
 
-const THEME = "#2f6fb5";
+const THEME = "#1f5591";
 
 // The dev server injects its styles as <style> elements; only there may the policy allow inline styles.
 const devStylePolicy: Plugin = {

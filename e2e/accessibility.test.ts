@@ -1,0 +1,50 @@
+import AxeBuilder from "@axe-core/playwright";
+import { quantities } from "../src/quantities";
+import { expect, openApp, test } from "./support";
+
+const PAGES = ["pageone", "precision", ...quantities.flatMap((q) => [q.pageId, q.settingPageId])];
+
+for (const colorScheme of ["light", "dark"] as const) {
+  test.describe(`${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+    test(`none of the ${PAGES.length} pages has an accessibility violation`, async ({ page }) => {
+      test.setTimeout(240_000);
+      await openApp(page);
+      const found: string[] = [];
+      for (const id of PAGES) {
+        await page.evaluate((target) => {
+          location.hash = `#${target}`;
+        }, id);
+        await expect(page.locator(`#${id}`)).toBeVisible();
+        // A filled field and a focused one show the clear button and the sign key too.
+        const field = page.locator(`#${id} input.number`).first();
+        if (await field.count()) {
+          await field.fill("1");
+          await field.focus();
+        }
+        const result = await new AxeBuilder({ page }).include(`#${id}`).analyze();
+        for (const v of result.violations)
+          found.push(`${id}: ${v.id} (${v.nodes.map((n) => n.target).join(", ")})`);
+      }
+      expect(found).toEqual([]);
+    });
+  });
+}
+
+test("every field is named by its unit's label, every pair by its unit, every control by its text", async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByRole("link", { name: "Fuel Consumption" })).toBeVisible();
+  await page.evaluate(() => {
+    location.hash = "#area";
+  });
+  await expect(page.getByRole("textbox", { name: "square centimeters cm²", exact: true })).toHaveId("area07");
+  await expect(page.locator("#divarea07b .clear")).toHaveAttribute("aria-label", "Clear square centimeters cm²");
+  await page.evaluate(() => {
+    location.hash = "#setarea";
+  });
+  const pair = page.getByRole("radiogroup", { name: "square centimeters", exact: true });
+  await expect(pair.getByRole("radio")).toHaveCount(2);
+  await expect(pair.getByRole("radio", { name: "square centimeters off" })).toHaveAttribute("value", "Off");
+});
