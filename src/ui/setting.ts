@@ -35,7 +35,7 @@ function radio(fieldId: string, value: "On" | "Off", text: string): HTMLLabelEle
   input.value = value;
   input.id = `${fieldId}${value.toLowerCase()}`;
   const label = el("label", "choice");
-  label.append(input, el("span", undefined, text));
+  label.append(input, text);
   return label;
 }
 
