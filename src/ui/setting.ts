@@ -62,14 +62,20 @@ export function settingPage(q: Quantity): HTMLElement {
   return element;
 }
 
+function radioPair(fieldId: string): HTMLInputElement[] {
+  return [`${fieldId}on`, `${fieldId}off`]
+    .map((id) => document.getElementById(id))
+    .filter((radio): radio is HTMLInputElement => radio instanceof HTMLInputElement);
+}
+
 /** Marks one radio of every pair and shows or hides every unit as stored; writes nothing. */
 export function restoreVisibility(): void {
   for (const q of quantities) {
     for (const fieldId of q.fieldIds) {
       const hidden = loadSetting(fieldId);
-      const pair = document.getElementsByName(`rd${fieldId}`) as NodeListOf<HTMLInputElement>;
-      if (![...pair].some((r) => r.checked)) {
-        const mark = [...pair].find((r) => r.value === (hidden ? "Off" : "On"));
+      const pair = radioPair(fieldId);
+      if (!pair.some((r) => r.checked)) {
+        const mark = pair.find((r) => r.value === (hidden ? "Off" : "On"));
         if (mark) mark.checked = true;
       }
       setRowsHidden(fieldId, hidden);
