@@ -11,18 +11,15 @@ function reportChange(input: HTMLInputElement): void {
   input.dispatchEvent(new Event("input", { bubbles: true }));
 }
 
-/** A labelled decimal entry field with a clear button; `rowId` names both rows ("a" label, "b" field). */
-export function numberField(id: string, label: string, rowId: string): NumberField {
-  const labelRow = el("div", "label-row");
-  labelRow.id = `${rowId}a`;
-  const caption = el("label", "field-label", label);
-  caption.htmlFor = id;
-  labelRow.append(caption);
+let prototypeRows: readonly [HTMLElement, HTMLElement] | undefined;
 
+// Every field is a copy of one prototype: copying a built row costs less than building each anew.
+function prototypes(): readonly [HTMLElement, HTMLElement] {
+  if (prototypeRows) return prototypeRows;
+  const labelRow = el("div", "label-row");
+  labelRow.append(el("label", "field-label"));
   const fieldRow = el("div", "field-row");
-  fieldRow.id = `${rowId}b`;
   const input = el("input", "number");
-  input.id = id;
   input.type = "text";
   input.inputMode = "decimal";
   input.autocomplete = "off";
@@ -33,8 +30,25 @@ export function numberField(id: string, label: string, rowId: string): NumberFie
   input.placeholder = " ";
   const clear = el("button", "clear");
   clear.type = "button";
-  clear.setAttribute("aria-label", `Clear ${label}`);
   fieldRow.append(input, clear);
+  prototypeRows = [labelRow, fieldRow];
+  return prototypeRows;
+}
+
+/** A labelled decimal entry field with a clear button; `rowId` names both rows ("a" label, "b" field). */
+export function numberField(id: string, label: string, rowId: string): NumberField {
+  const [labelPrototype, fieldPrototype] = prototypes();
+  const labelRow = labelPrototype.cloneNode(true) as HTMLElement;
+  labelRow.id = `${rowId}a`;
+  const caption = labelRow.firstElementChild as HTMLLabelElement;
+  caption.htmlFor = id;
+  caption.textContent = label;
+
+  const fieldRow = fieldPrototype.cloneNode(true) as HTMLElement;
+  fieldRow.id = `${rowId}b`;
+  const input = fieldRow.firstElementChild as HTMLInputElement;
+  input.id = id;
+  input.nextElementSibling?.setAttribute("aria-label", `Clear ${label}`);
   return { labelRow, fieldRow, input };
 }
 
