@@ -11,7 +11,8 @@ const devStylePolicy: Plugin = {
 };
 
 export default defineConfig({
-  build: { target: "es2022", modulePreload: { polyfill: false } },
+  // Pictures ship as files of their own: the policy admits no data: addresses.
+  build: { target: "es2022", modulePreload: { polyfill: false }, assetsInlineLimit: 0 },
   preview: { port: 4173, strictPort: true },
   plugins: [
     devStylePolicy,

@@ -40,7 +40,10 @@ test("every field is named by its unit's label, every pair by its unit, every co
     location.hash = "#area";
   });
   await expect(page.getByRole("textbox", { name: "square centimeters cm²", exact: true })).toHaveId("area07");
-  await expect(page.locator("#divarea07b .clear")).toHaveAttribute("aria-label", "Clear square centimeters cm²");
+  await expect(page.locator("#divarea07b .clear")).toHaveAttribute(
+    "aria-label",
+    "Clear square centimeters cm²",
+  );
   await page.evaluate(() => {
     location.hash = "#setarea";
   });

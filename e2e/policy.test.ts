@@ -1,0 +1,152 @@
+import { type Page, test as unguarded } from "@playwright/test";
+import { quantities } from "../src/quantities";
+import { expect, openApp, tap, test } from "./support";
+
+async function policyOf(page: Page): Promise<Map<string, string[]>> {
+  const content = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
+  return new Map(
+    (content ?? "")
+      .split(";")
+      .map((directive) => directive.trim().split(/\s+/))
+      .filter((words) => words[0])
+      .map(([name, ...sources]) => [name ?? "", sources]),
+  );
+}
+
+test.describe("the Content-Security-Policy", () => {
+  test("allows no inline code and no eval, and closes plugins, base addresses and form targets", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveCount(1);
+    const policy = await policyOf(page);
+    const unsafe = [...policy].flatMap(([name, sources]) =>
+      sources.filter((s) => /unsafe|strict-dynamic|\*/.test(s)).map((s) => `${name} ${s}`),
+    );
+    expect(unsafe).toEqual([]);
+    expect(policy.get("default-src")).toEqual(["'self'"]);
+    for (const name of ["script-src", "style-src"])
+      expect(policy.get(name) ?? ["'self'"]).toEqual(["'self'"]);
+    expect(policy.get("object-src")).toEqual(["'none'"]);
+    expect(policy.get("base-uri")).toEqual(["'none'"]);
+    expect(policy.get("form-action")).toEqual(["'none'"]);
+  });
+
+  test("names no source but the app's own origin", async ({ page }) => {
+    await openApp(page);
+    const policy = await policyOf(page);
+    const foreign = [...policy].flatMap(([name, sources]) =>
+      sources.filter((s) => s !== "'self'" && s !== "'none'").map((s) => `${name} ${s}`),
+    );
+    expect(foreign).toEqual([]);
+  });
+
+  test("stands before every script and style sheet of the page", async ({ page }) => {
+    await openApp(page);
+    const order = await page
+      .locator("head > *")
+      .evaluateAll((nodes) =>
+        nodes.map((n) => (n.getAttribute("http-equiv") === "Content-Security-Policy" ? "policy" : n.tagName)),
+      );
+    const policyAt = order.indexOf("policy");
+    expect(policyAt).toBeGreaterThanOrEqual(0);
+    expect(
+      order.slice(0, policyAt).filter((tag) => tag === "SCRIPT" || tag === "LINK" || tag === "STYLE"),
+    ).toEqual([]);
+  });
+});
+
+test("tapping through all 34 pages breaks no rule of the policy and logs no error", async ({ page }) => {
+  const seen: string[] = [];
+  const arrive = async (id: string) => {
+    await expect(page.locator("section.page:visible")).toHaveAttribute("id", id);
+    seen.push(id);
+  };
+  await openApp(page);
+  await arrive("pageone");
+  await tap(page, "Setup");
+  await arrive("precision");
+  await tap(page, "Back", "bottom");
+  for (const q of quantities) {
+    await tap(page, q.name, "menu");
+    await arrive(q.pageId);
+    await tap(page, "Setting");
+    await arrive(q.settingPageId);
+    await tap(page, "Back");
+    await tap(page, "Back", "bottom");
+  }
+  await arrive("pageone");
+  const expected = ["pageone", "precision", ...quantities.flatMap((q) => [q.pageId, q.settingPageId])];
+  expect(new Set(seen)).toEqual(new Set(expected));
+  expect(new Set(seen).size).toBe(34);
+});
+
+// What a page could be made to do if text ever got in as markup or code; each must be blocked and reported.
+const attempts: [string, string, string][] = [
+  ["an inline script", "script-src-elem", "inline-script"],
+  ["a script from another origin", "script-src-elem", "foreign-script"],
+  ["an inline style element", "style-src-elem", "inline-style"],
+  ["a style attribute", "style-src-attr", "style-attribute"],
+  ["a plugin object", "object-src", "object"],
+  ["a base address", "base-uri", "base"],
+  ["a form submission", "form-action", "form"],
+];
+
+unguarded.describe("the browser blocks and reports", () => {
+  for (const [what, directive, attempt] of attempts) {
+    unguarded(`${what} (${directive})`, async ({ page }) => {
+      await openApp(page);
+      const outcome = await page.evaluate(async (kind) => {
+        const reported = new Promise<string>((resolve) => {
+          document.addEventListener("securitypolicyviolation", (e) => resolve(e.effectiveDirective), {
+            once: true,
+          });
+          setTimeout(() => resolve("nothing reported"), 3000);
+        });
+        const marker = "rgb(1, 2, 3)";
+        const body = document.body;
+        if (kind === "inline-script" || kind === "foreign-script") {
+          const script = document.createElement("script");
+          if (kind === "inline-script") script.textContent = "document.body.dataset.ran = 'yes';";
+          else script.src = "https://example.com/ran.js";
+          body.append(script);
+        } else if (kind === "inline-style") {
+          const style = document.createElement("style");
+          style.textContent = `body { color: ${marker} !important; }`;
+          document.head.append(style);
+        } else if (kind === "style-attribute") {
+          body.setAttribute("style", `color: ${marker} !important`);
+        } else if (kind === "object") {
+          const object = document.createElement("object");
+          object.data = "/icon.svg";
+          object.type = "image/svg+xml";
+          body.append(object);
+        } else if (kind === "base") {
+          const base = document.createElement("base");
+          base.href = "https://example.com/";
+          document.head.append(base);
+        } else {
+          const form = document.createElement("form");
+          form.action = "/";
+          body.append(form);
+          form.submit();
+        }
+        const directive = await reported;
+        return {
+          directive,
+          ran: body.dataset.ran ?? "no",
+          styled: getComputedStyle(body).color === marker,
+          baseAddress: document.baseURI,
+          menuShown: document.getElementById("pageone")?.hidden === false,
+        };
+      }, attempt);
+      expect(outcome).toEqual({
+        directive,
+        ran: "no",
+        styled: false,
+        baseAddress: "http://localhost:4173/",
+        menuShown: true,
+      });
+    });
+  }
+});

@@ -1,0 +1,354 @@
+import fc from "fast-check";
+import { afterAll, afterEach, describe, expect, test } from "vitest";
+import { quantities } from "../quantities";
+import {
+  exactDouble,
+  exactText,
+  nearestToDecimal,
+  referenceNumber,
+  referencePage,
+  referenceRound,
+  referenceText,
+} from "../test/reference";
+import { loadQuantity } from "./catalogue";
+import { convertFrom } from "./fields";
+import { DEFAULT_PRECISION, formatFloat, numberToText, setPrecision } from "./format";
+
+const PLACES = Array.from({ length: 17 }, (_, i) => i + 1);
+const MIN_NORMAL = 2.2250738585072014e-308;
+
+const tried = { contents: 0, numbers: 0, doubles: 0, roundings: 0 };
+
+afterEach(() => setPrecision(DEFAULT_PRECISION));
+afterAll(() => {
+  console.log(
+    `cases tried: ${tried.contents} field contents (${tried.numbers} of them numbers), ` +
+      `${tried.doubles} doubles, ${tried.roundings} roundings`,
+  );
+});
+
+/** The double `steps` representable values away from `x` (towards +∞ for positive `x` and steps). */
+function stepAway(x: number, steps: number): number {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, x);
+  view.setBigUint64(0, view.getBigUint64(0) + BigInt(steps));
+  return view.getFloat64(0);
+}
+
+const digits = (minLength: number, maxLength: number) =>
+  fc.string({ unit: fc.constantFrom(..."0123456789"), minLength, maxLength });
+
+const exponentPart = fc
+  .oneof(
+    { weight: 2, arbitrary: fc.constant("") },
+    {
+      weight: 3,
+      arbitrary: fc.tuple(fc.constantFrom("e", "E"), fc.constantFrom("", "+", "-"), digits(1, 3)),
+    },
+    {
+      weight: 1,
+      arbitrary: fc.tuple(fc.constantFrom("e", "E"), fc.constantFrom("", "+", "-"), digits(4, 12)),
+    },
+  )
+  .map((piece) => (typeof piece === "string" ? piece : piece.join("")));
+
+/** Texts the number rule accepts: a sign, one of the three forms of digits, an exponent. */
+const wellFormed = fc
+  .tuple(
+    fc.constantFrom("", "-"),
+    fc.oneof(
+      digits(1, 22),
+      fc.tuple(digits(1, 12), digits(1, 20)).map(([w, f]) => `${w}.${f}`),
+      digits(1, 20).map((f) => `.${f}`),
+    ),
+    exponentPart,
+  )
+  .map((pieces) => pieces.join(""));
+
+const strayCharacters = [
+  ..."+-.eE0 _,x\t\n\u00a0\u2212\u0663\uff11\u200b",
+  "\ud83d\ude00",
+  "\ud800",
+  "Infinity",
+  "NaN",
+  "0x",
+];
+
+/** A well-formed number with one character put in, replaced or taken out: often no longer a number. */
+const damaged = fc
+  .tuple(wellFormed, fc.nat(), fc.constantFrom(...strayCharacters), fc.constantFrom("put", "replace", "drop"))
+  .map(([text, at, stray, how]) => {
+    const i = at % (text.length + 1);
+    if (how === "put") return text.slice(0, i) + stray + text.slice(i);
+    if (how === "replace") return text.slice(0, i) + stray + text.slice(i + 1);
+    return text.slice(0, i) + text.slice(i + 1);
+  });
+
+/** How the platform writes doubles, exponent forms with "+" and "Infinity" included. */
+const doubleTexts = fc
+  .tuple(fc.double(), fc.constantFrom("plain", "exponential", "fixed"))
+  .map(([x, form]) => {
+    if (form === "exponential") return x.toExponential();
+    if (form === "fixed" && Math.abs(x) < 1e21) return x.toFixed(3);
+    return String(x);
+  });
+
+const contentKinds: [string, fc.Arbitrary<string>][] = [
+  ["well-formed numbers", wellFormed],
+  ["damaged numbers", damaged],
+  ["texts of doubles", doubleTexts],
+  ["any Unicode text", fc.string({ unit: "binary", maxLength: 24 })],
+  ["any graphemes", fc.string({ unit: "grapheme", maxLength: 12 })],
+];
+
+const pages = fc.integer({ min: 0, max: quantities.length - 1 }).chain((position) => {
+  const q = quantities[position];
+  if (q === undefined) throw new Error(`no quantity at ${position}`);
+  return fc.record({
+    position: fc.constant(position),
+    edited: fc.integer({ min: 0, max: q.units.length - 1 }),
+    places: fc.integer({ min: 1, max: 17 }),
+    before: fc.array(fc.constantFrom("", "1", "-", "3.25", "x"), {
+      minLength: q.units.length,
+      maxLength: q.units.length,
+    }),
+  });
+});
+
+describe("the input handler, for any content of any field", () => {
+  test.each(contentKinds)(
+    "%s: never throws, a non-number changes nothing, a number gives the reference's texts",
+    (_, contents) => {
+      fc.assert(
+        fc.property(pages, contents, ({ position, edited, places, before }, typed) => {
+          const q = quantities[position];
+          if (q === undefined) throw new Error(`no quantity at ${position}`);
+          const id = q.fieldIds[edited] ?? "";
+          const fields = before.map((value, j) => ({ value: j === edited ? typed : value }));
+          const typedBefore = fields.map((f) => f.value);
+          loadQuantity(position);
+          setPrecision(places);
+          expect(() => convertFrom(q, id, fields)).not.toThrow();
+          tried.contents++;
+          if (referenceNumber(typed) === undefined) {
+            expect(fields.map((f) => f.value)).toEqual(typedBefore);
+          } else {
+            tried.numbers++;
+            expect(fields.map((f) => f.value)).toEqual(referencePage(q, typedBefore, edited, typed, places));
+          }
+        }),
+        { numRuns: 600 },
+      );
+    },
+  );
+
+  test.each<[string, number | undefined]>([
+    ["", undefined],
+    ["-", undefined],
+    ["1e", undefined],
+    ["1e+", undefined],
+    ["1.", undefined],
+    ["-.", undefined],
+    [".", undefined],
+    ["+1", undefined],
+    ["--1", undefined],
+    ["- 1", undefined],
+    [" 1", undefined],
+    ["1 ", undefined],
+    ["1\n", undefined],
+    ["1..2", undefined],
+    ["1.2.3", undefined],
+    ["e5", undefined],
+    [".e5", undefined],
+    ["1e5.5", undefined],
+    ["1_000", undefined],
+    ["1,5", undefined],
+    ["0x10", undefined],
+    ["0b1", undefined],
+    ["Infinity", undefined],
+    ["-Infinity", undefined],
+    ["NaN", undefined],
+    ["\u0663", undefined],
+    ["\uff11", undefined],
+    ["\u22121", undefined],
+    ["1e309", undefined],
+    ["1.7976931348623159e308", undefined],
+    ["1.7976931348623157e308", 1.7976931348623157e308],
+    ["1e-400", 0],
+    ["-1e-400", -0],
+    ["2.4703282292062328e-324", 5e-324],
+    ["2.4703282292062327e-324", 0],
+    ["-0", -0],
+    ["0", 0],
+    ["007", 7],
+    [".5", 0.5],
+    ["-.5", -0.5],
+    ["1e+5", 100000],
+    ["1E-5", 0.00001],
+    ["1e0000000000000000000000002", 100],
+    ["0.1e1", 1],
+    ["9007199254740993", 9007199254740992],
+    ["1.50", 1.5],
+  ])("%j reads as %d, and the Length page agrees", (typed, value) => {
+    expect(referenceNumber(typed)).toBe(value);
+    const length = quantities.findIndex((q) => q.pageId === "length");
+    const q = quantities[length];
+    if (q === undefined) throw new Error("no Length page");
+    const before = q.fieldIds.map(() => "x");
+    const fields = before.map((text, j) => ({ value: j === 0 ? typed : text }));
+    const typedBefore = fields.map((f) => f.value);
+    loadQuantity(length);
+    convertFrom(q, q.fieldIds[0] ?? "", fields);
+    expect(fields.map((f) => f.value)).toEqual(referencePage(q, typedBefore, 0, typed, DEFAULT_PRECISION));
+    if (value === undefined) expect(fields.map((f) => f.value)).toEqual(typedBefore);
+    else expect(fields.map((f) => f.value)).not.toContain("x");
+  });
+});
+
+/** The app's rounding and text against the reference's, for one double at every precision. */
+function agreeAtEveryPrecision(x: number): void {
+  tried.doubles++;
+  expect(numberToText(x), `text of ${exactText(x)}`).toBe(referenceText(x));
+  const app = PLACES.map((places) => {
+    setPrecision(places);
+    const rounded = formatFloat(x);
+    return [rounded, numberToText(rounded)];
+  });
+  const reference = PLACES.map((places) => {
+    const rounded = referenceRound(x, places);
+    return [rounded, referenceText(rounded)];
+  });
+  tried.roundings += PLACES.length;
+  expect(app, `rounding ${Number.isFinite(x) ? exactText(x) : x}`).toEqual(reference);
+}
+
+/** For each of 1 to 17 places, doubles whose exact value lies halfway between two multiples of 10^-places. */
+const exactHalves = fc
+  .tuple(fc.integer({ min: 1, max: 17 }), fc.bigInt({ min: 0n, max: (1n << 52n) - 1n }), fc.boolean())
+  .map(([places, k, negative]) => {
+    const odd = Number(2n * k + 1n);
+    const half = odd / 2 ** (places + 1);
+    return negative ? -half : half;
+  });
+
+/** The doubles nearest to decimal halves such as 1.005, which lie just above or just below them. */
+const writtenHalves = fc
+  .tuple(fc.nat({ max: 1_000_000 }), fc.integer({ min: 1, max: 17 }), digits(16, 16), fc.boolean())
+  .map(([whole, places, fraction, negative]) =>
+    Number(`${negative ? "-" : ""}${whole}.${fraction.slice(0, places - 1)}5`),
+  );
+
+const doubleFamilies: [string, fc.Arbitrary<number>, number][] = [
+  ["any double", fc.double(), 1500],
+  ["small magnitudes", fc.double({ min: -1000, max: 1000, noNaN: true }), 800],
+  ["subnormals", fc.double({ min: -MIN_NORMAL, max: MIN_NORMAL, noNaN: true }), 300],
+  ["around 1e21", fc.integer({ min: -2000, max: 2000 }).map((steps) => stepAway(1e21, steps)), 300],
+  ["exact halves", exactHalves, 800],
+  ["nearest to written halves", writtenHalves, 800],
+];
+
+describe("formatFloat and the number-to-text rule match exact decimal rounding", () => {
+  test.each(doubleFamilies)("%s, at every precision", (_, doubles, numRuns) => {
+    fc.assert(fc.property(doubles, agreeAtEveryPrecision), { numRuns });
+  });
+
+  test.each([
+    0,
+    -0,
+    5e-324,
+    -5e-324,
+    1e-323,
+    2.225073858507201e-308,
+    MIN_NORMAL,
+    1.7976931348623157e308,
+    -1.7976931348623157e308,
+    9.999999999999999e20,
+    -9.999999999999999e20,
+    1e21,
+    -1e21,
+    stepAway(1e21, -1),
+    123456789012345680000,
+    0.5,
+    0.125,
+    -0.125,
+    1.005,
+    0.5499999999999999,
+    2.5e-11,
+    -2.5e-11,
+    0.30000000000000004,
+    4.35,
+    1.45,
+    0.000001,
+    1e-7,
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+    Number.NEGATIVE_INFINITY,
+  ])("%d, at every precision", (x) => {
+    agreeAtEveryPrecision(x);
+  });
+});
+
+describe("the reference itself", () => {
+  test.each<[number, number, string]>([
+    [0.125, 2, "0.13"],
+    [-0.125, 2, "-0.13"],
+    [1.005, 2, "1"],
+    [0.5499999999999999, 1, "0.5"],
+    [2.5e-11, 10, "0"],
+    [-2.5e-11, 10, "0"],
+    [1.5e-7, 10, "1.5e-7"],
+    [0.30000000000000004, 10, "0.3"],
+    [0.30000000000000004, 17, "0.30000000000000004"],
+    [1e21, 10, "1e+21"],
+    [9.999999999999999e20, 10, "999999999999999900000"],
+    [0.000001, 10, "0.000001"],
+    [1e-7, 10, "1e-7"],
+    [3600, 3, "3600"],
+    [57.2957795131, 10, "57.2957795131"],
+    [0.0000061728, 10, "0.0000061728"],
+    [123456789012345680000, 3, "123456789012345680000"],
+    [7.716e-7, 10, "7.716e-7"],
+    [6e21, 10, "6e+21"],
+    [1.296e24, 10, "1.296e+24"],
+    [5e-324, 17, "0"],
+  ])("rounds %d to %i places and writes %s", (x, places, text) => {
+    expect(referenceText(referenceRound(x, places))).toBe(text);
+  });
+
+  test.each<[number, string]>([
+    [5e-324, "5e-324"],
+    [-1.7976931348623157e308, "-1.7976931348623157e+308"],
+    [2 ** 53, "9007199254740992"],
+    [0.1, "0.1"],
+    [1 / 3, "0.3333333333333333"],
+    [100, "100"],
+    [1e20, "100000000000000000000"],
+  ])("writes %d as %s", (x, text) => {
+    expect(referenceText(x)).toBe(text);
+  });
+
+  test("a negative value that rounds to zero comes back as negative zero", () => {
+    expect(Object.is(referenceRound(-2.5e-11, 10), -0)).toBe(true);
+    expect(Object.is(referenceRound(-0, 10), 0)).toBe(true);
+  });
+
+  test("reads the exact value of 0.1 from its bits", () => {
+    expect(exactText(0.1)).toBe("0.1000000000000000055511151231257827021181583404541015625");
+    expect(exactDouble(-5e-324)).toEqual({ negative: true, mantissa: 1n, exponent: -1074 });
+  });
+
+  test("finds the same nearest double as the platform's own reading of decimal texts", () => {
+    fc.assert(
+      fc.property(
+        digits(1, 30),
+        fc.integer({ min: -360, max: 330 }),
+        fc.boolean(),
+        (written, exp10, negative) => {
+          const expected = Number(`${negative ? "-" : ""}${written}e${exp10}`);
+          expect(nearestToDecimal(negative, BigInt(written), exp10)).toBe(expected);
+        },
+      ),
+      { numRuns: 3000 },
+    );
+  });
+});
