@@ -1,7 +1,7 @@
 import convert from "convert-units";
 import { type Unit, unit } from "mathjs";
 import { ConvertInternal, loadQuantity } from "../src/core/catalogue";
-import { formatFloat, numberToText, setPrecision } from "../src/core/format";
+import { resultText, setPrecision } from "../src/core/format";
 import { parseNumber } from "../src/core/number";
 import { quantities } from "../src/quantities";
 import { sharedUnits } from "./shared-units";
@@ -23,8 +23,8 @@ export interface SharedCase {
 /** One keystroke: `text` typed into unit `from` of a case, and the display text of every other unit. */
 export type Typist = (from: number, text: string, out: string[]) => void;
 
-/** The app's display step for every result: formatFloat then numberToText, at the default precision. */
-const show = (value: number): string => numberToText(formatFloat(value));
+/** The app's display step for every result (formatFloat then the number-to-text rule), at the default precision. */
+const show = resultText;
 
 /**
  * The same rounding as a developer writes it next to a library: toFixed(10) read back as a number, shown

@@ -1,5 +1,5 @@
 import { ConvertInternal } from "./catalogue";
-import { formatFloat, numberToText } from "./format";
+import { resultText } from "./format";
 import { parseNumber } from "./number";
 import type { Quantity } from "./records";
 
@@ -18,6 +18,6 @@ export function convertFrom(q: Quantity, fieldId: string, fields: readonly Field
   for (let j = 0; j < fields.length; j++) {
     if (j === k) continue;
     const field = fields[j];
-    if (field !== undefined) field.value = numberToText(formatFloat(ConvertInternal(k, v, j)));
+    if (field !== undefined) field.value = resultText(ConvertInternal(k, v, j));
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { DEFAULT_PRECISION, formatFloat, numberToText, pad, setPrecision } from "./format";
+import { DEFAULT_PRECISION, formatFloat, numberToText, pad, resultText, setPrecision } from "./format";
 
 afterEach(() => setPrecision(DEFAULT_PRECISION));
 
@@ -23,6 +23,7 @@ describe("formatFloat rounds the exact double, halves away from zero", () => {
   ])("precision %i: %d shows %s", (places, value, text) => {
     setPrecision(places);
     expect(numberToText(formatFloat(value))).toBe(text);
+    expect(resultText(value)).toBe(text);
   });
 
   test("a negative value that rounds to zero comes back as negative zero", () => {

@@ -22,3 +22,30 @@ export function numberToText(value: number): string {
 export function pad(num: number, size: number): string {
   return String(num).padStart(size, "0");
 }
+
+const ZERO = 48;
+const POINT = 46;
+const MINUS = 45;
+
+/**
+ * What a result shows in its field: `numberToText(formatFloat(value))`, without the round trip through a
+ * double where the fixed-point text already is that text. A decimal of at most 15 significant digits
+ * reads back as a double whose shortest form is that same decimal, and from 1e-6 up to 1e21 that form is
+ * written in plain notation, as the fixed-point text is.
+ */
+export function resultText(value: number): string {
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e21) return numberToText(value);
+  const fixed = value.toFixed(precision);
+  let end = fixed.length;
+  while (fixed.charCodeAt(end - 1) === ZERO) end--;
+  if (fixed.charCodeAt(end - 1) === POINT) end--;
+  const start = fixed.charCodeAt(0) === MINUS ? 1 : 0;
+  let first = start;
+  while (first < end && (fixed.charCodeAt(first) === ZERO || fixed.charCodeAt(first) === POINT)) first++;
+  if (first === end) return "0";
+  const point = fixed.indexOf(".", start);
+  const leadingZeros = point >= 0 && point < first ? first - point - 1 : 0;
+  const significant = end - first - (point > first && point < end ? 1 : 0);
+  if (significant <= 15 && leadingZeros <= 5) return end === fixed.length ? fixed : fixed.slice(0, end);
+  return String(Number(fixed));
+}

@@ -12,7 +12,7 @@ import {
 } from "../test/reference";
 import { loadQuantity } from "./catalogue";
 import { convertFrom } from "./fields";
-import { DEFAULT_PRECISION, formatFloat, numberToText, setPrecision } from "./format";
+import { DEFAULT_PRECISION, formatFloat, numberToText, resultText, setPrecision } from "./format";
 
 const PLACES = Array.from({ length: 17 }, (_, i) => i + 1);
 const MIN_NORMAL = 2.2250738585072014e-308;
@@ -212,11 +212,11 @@ function agreeAtEveryPrecision(x: number): void {
   const app = PLACES.map((places) => {
     setPrecision(places);
     const rounded = formatFloat(x);
-    return [rounded, numberToText(rounded)];
+    return [rounded, numberToText(rounded), resultText(x)];
   });
   const reference = PLACES.map((places) => {
     const rounded = referenceRound(x, places);
-    return [rounded, referenceText(rounded)];
+    return [rounded, referenceText(rounded), referenceText(rounded)];
   });
   tried.roundings += PLACES.length;
   expect(app, `rounding ${Number.isFinite(x) ? exactText(x) : x}`).toEqual(reference);
