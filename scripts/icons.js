@@ -24,7 +24,17 @@ if (!executablePath) {
 
 function shrink(path) {
   try {
-    execFileSync("pngquant", ["--force", "--strip", "--speed", "1", "--quality", "80-98", "--output", path, path]);
+    execFileSync("pngquant", [
+      "--force",
+      "--strip",
+      "--speed",
+      "1",
+      "--quality",
+      "80-98",
+      "--output",
+      path,
+      path,
+    ]);
   } catch {
     console.log(`pngquant not available or declined: ${path} stays as rendered`);
   }
