@@ -6,7 +6,7 @@ export interface BarButton {
   readonly side: "left" | "right";
 }
 
-export interface PageSpec {
+export interface PageContent {
   readonly id: string;
   readonly title: string;
   readonly buttons: readonly BarButton[];
@@ -46,7 +46,7 @@ export function onPageSetBuilt(handler: Handler): void {
   builtHandlers.push(handler);
 }
 
-export function pageLink(button: BarButton): HTMLAnchorElement {
+function pageLink(button: BarButton): HTMLAnchorElement {
   const link = el("a", `button arrow-${button.side === "left" ? "left" : "right"}`, button.text);
   link.href = `#${button.target}`;
   return link;
@@ -64,16 +64,20 @@ function bar(tag: "header" | "footer", heading: HTMLElement, buttons: readonly B
   return element;
 }
 
-export function page(spec: PageSpec): HTMLElement {
+export function page(options: PageContent): HTMLElement {
   const section = el("section", "page");
-  section.id = spec.id;
+  section.id = options.id;
   section.hidden = true;
   const content = el("main", "content");
-  content.append(...spec.body);
+  content.append(...options.body);
   section.append(
-    bar("header", el("h1", "bar-title", spec.title), spec.buttons),
+    bar("header", el("h1", "bar-title", options.title), options.buttons),
     content,
-    bar("footer", el("p", "bar-title", spec.footer), spec.footerButtons === false ? [] : spec.buttons),
+    bar(
+      "footer",
+      el("p", "bar-title", options.footer),
+      options.footerButtons === false ? [] : options.buttons,
+    ),
   );
   return section;
 }
@@ -94,10 +98,6 @@ export function showPage(id: string): void {
     run(createHandlers.get(id));
   }
   run(showHandlers.get(id));
-}
-
-export function shownPageId(): string | undefined {
-  return shown?.id;
 }
 
 /** Puts the pages into `root`, shows the first and reports the page set as built. */

@@ -29,8 +29,8 @@ export function converterPage(q: Quantity): HTMLElement {
     footer: publisherUrl,
     body: rows.flatMap((row) => [row.labelRow, row.fieldRow]),
   });
-  const handler = inputHandlers[q.handlerName];
   numberFieldKeys(element);
+  const handler = inputHandlers[q.handlerName];
   if (handler) onFieldChange(element, handler);
   return element;
 }

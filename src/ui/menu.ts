@@ -4,9 +4,9 @@ import { page } from "../platform/pages";
 import { quantities } from "../quantities";
 import { MENU_PAGE, setup } from "./nav";
 
-export const VERSION = "version: 1.4 (2020-6-12)";
+const VERSION = "version: 1.4 (2020-6-12)";
 
-export const DISCLAIMER =
+const DISCLAIMER =
   "We have made every attempt to ensure the accuracy and reliability of the information provided on this app. " +
   'However, the information is provided "as is" without warranty of any kind. ' +
   "We do not accept any responsibility or liability for the accuracy, content, completeness, legality, " +
