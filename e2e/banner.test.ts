@@ -21,7 +21,7 @@ const requests = (page: Page) => page.evaluate(() => window.bannerRequests);
 const banner = { adId: "pub-0000000000000000/0000000000", position: 8, autoShow: true };
 
 for (const agent of [
-  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Mobile Safari/537.36",
+  "Mozilla/5.0 (Linux; ANDROID 14; like iPad) AppleWebKit/537.36 Mobile Safari/537.36",
   "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148",
   "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/156.0 Safari/537.36",
 ]) {
@@ -54,10 +54,39 @@ test("inside a native container the banner waits for the container's device-read
   expect(await requests(page)).toEqual([banner]);
 });
 
-test("without the advertising plugin the app starts and converts as usual", async ({ page }) => {
+test("a container that was ready before the banner code registered still leads to one request", async ({
+  page,
+}) => {
+  await installPlugin(page);
+  await page.addInitScript(() => {
+    (window as { cordova?: object }).cordova = {};
+    // The container's device-ready event is sticky: a listener added after it fired is called at once.
+    const add = document.addEventListener.bind(document);
+    document.addEventListener = ((
+      type: string,
+      listener: EventListener,
+      options?: AddEventListenerOptions,
+    ) => {
+      if (type === "deviceready") listener(new Event("deviceready"));
+      else add(type, listener, options);
+    }) as typeof document.addEventListener;
+  });
+  await openApp(page);
+  await expect.poll(() => requests(page)).toEqual([banner]);
+  await tap(page, "Angle", "menu");
+  await tap(page, "Back");
+  expect(await requests(page)).toEqual([banner]);
+});
+
+test("without the advertising plugin the app starts, converts and stores settings as usual", async ({
+  page,
+}) => {
   await openApp(page);
   expect(await page.evaluate(() => "AdPlugin" in window)).toBe(false);
   await tap(page, "Angle", "menu");
   await page.locator("#angle04").fill("90");
   await expect(page.locator("#angle11")).toHaveValue("1");
+  await tap(page, "Setting");
+  await page.getByText("degree off", { exact: true }).click();
+  expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ precision: "10", angle04: "f" });
 });
