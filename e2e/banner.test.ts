@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openApp, tap, test } from "./support";
+import { expect, openApp, storedSettings, tap, test } from "./support";
 
 declare global {
   interface Window {
@@ -88,5 +88,5 @@ test("without the advertising plugin the app starts, converts and stores setting
   await expect(page.locator("#angle11")).toHaveValue("1");
   await tap(page, "Setting");
   await page.getByText("degree off", { exact: true }).click();
-  expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ precision: "10", angle04: "f" });
+  expect(await storedSettings(page)).toEqual({ precision: "10", angle04: "f" });
 });

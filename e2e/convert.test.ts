@@ -1,6 +1,6 @@
 import { quantities } from "../src/quantities";
 import { casesByPage } from "../src/quantities/cases";
-import { expect, openQuantity, tap, test } from "./support";
+import { choosePrecision, expect, openQuantity, tap, test } from "./support";
 
 test("typing 1 then 2 in degrees shows the results for 1, then for 12", async ({ page }) => {
   await openQuantity(page, "Angle");
@@ -78,9 +78,7 @@ for (const q of quantities) {
       if ((c.places ?? 10) !== places) {
         places = c.places ?? 10;
         await tap(page, "Back");
-        await tap(page, "Setup");
-        await page.locator("#otpprecision").selectOption(String(places));
-        await tap(page, "Back");
+        await choosePrecision(page, places);
         await tap(page, q.name, "menu");
       }
       await page.locator(`#${c.field}`).fill(c.typed);

@@ -1,4 +1,4 @@
-import { expect, openApp, tap, test } from "./support";
+import { choosePrecision, expect, openApp, tap, test } from "./support";
 
 test("after one visit the app starts, navigates and converts with the network cut off", async ({
   page,
@@ -11,8 +11,7 @@ test("after one visit the app starts, navigates and converts with the network cu
       await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve));
     }
   });
-  await tap(page, "Setup");
-  await page.locator("#otpprecision").selectOption("3");
+  await choosePrecision(page, 3);
   await context.setOffline(true);
   await page.reload();
   await expect(page.locator("#pageone")).toBeVisible();

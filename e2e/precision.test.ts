@@ -1,13 +1,4 @@
-import type { Page } from "@playwright/test";
-import { expect, openApp, tap, test } from "./support";
-
-const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }));
-
-async function choosePrecision(page: Page, places: string): Promise<void> {
-  await tap(page, "Setup");
-  await page.locator("#otpprecision").selectOption(places);
-  await tap(page, "Back");
-}
+import { choosePrecision, expect, openApp, storedSettings, tap, test } from "./support";
 
 test("first start: 10 is selected among the choices 1 to 17 and stored, and nothing else is", async ({
   page,
@@ -24,7 +15,7 @@ test("first start: 10 is selected among the choices 1 to 17 and stored, and noth
       .evaluateAll((o) => o.map((x) => (x as HTMLOptionElement).value)),
   ).toEqual(choices);
   await expect(page.locator("#otpprecision")).toHaveValue("10");
-  expect(await stored(page)).toEqual({ precision: "10" });
+  expect(await storedSettings(page)).toEqual({ precision: "10" });
 });
 
 test("with 3 stored, the select shows 3, results keep three decimals and 3 stays stored", async ({
@@ -44,7 +35,7 @@ test("with 3 stored, the select shows 3, results keep three decimals and 3 stays
   await tap(page, "Back");
   await tap(page, "Setup");
   await expect(page.locator("#otpprecision")).toHaveValue("3");
-  expect(await stored(page)).toEqual({ precision: "3" });
+  expect(await storedSettings(page)).toEqual({ precision: "3" });
 });
 
 test("picking 17 stores it at once; shown results change only with the next input", async ({ page }) => {
@@ -54,7 +45,7 @@ test("picking 17 stores it at once; shown results change only with the next inpu
   await expect(page.locator("#angle03")).toHaveValue("0.0027777778");
   await tap(page, "Back");
   await choosePrecision(page, "17");
-  expect(await stored(page)).toEqual({ precision: "17" });
+  expect(await storedSettings(page)).toEqual({ precision: "17" });
   await tap(page, "Angle", "menu");
   await expect(page.locator("#angle03")).toHaveValue("0.0027777778");
   await page.locator("#angle04").fill("1");

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openApp, tap, test } from "./support";
+import { choosePrecision, expect, openApp, tap, test } from "./support";
 
 const brokenStores: Record<string, () => void> = {
   absent: () => {
@@ -22,9 +22,7 @@ const brokenStores: Record<string, () => void> = {
 };
 
 async function convertsWithPrecision(page: Page, places: string, sextants: string): Promise<void> {
-  await tap(page, "Setup");
-  await page.locator("#otpprecision").selectOption(places);
-  await tap(page, "Back");
+  await choosePrecision(page, places);
   await tap(page, "Angle", "menu");
   await page.locator("#angle04").fill("1");
   await expect(page.locator("#angle14")).toHaveValue(sextants);

@@ -44,3 +44,15 @@ export async function openQuantity(page: Page, name: string): Promise<void> {
   await openApp(page);
   await tap(page, name, "menu");
 }
+
+/** From the main menu: picks `places` on the precision page and returns to the main menu. */
+export async function choosePrecision(page: Page, places: number | string): Promise<void> {
+  await tap(page, "Setup");
+  await page.locator("#otpprecision").selectOption(String(places));
+  await tap(page, "Back");
+}
+
+/** Everything the app has stored on the device. */
+export function storedSettings(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}

@@ -4,7 +4,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
-import { expect, tap, test } from "./support";
+import { choosePrecision, expect, storedSettings, tap, test } from "./support";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html",
@@ -54,9 +54,7 @@ test("a new version replaces the installed one and keeps the stored choices", as
     await navigator.serviceWorker.ready;
   });
   await expect(page.locator("#pageone footer")).toHaveText("https://www.example.com");
-  await tap(page, "Setup");
-  await page.locator("#otpprecision").selectOption("3");
-  await tap(page, "Back");
+  await choosePrecision(page, 3);
   await tap(page, "Angle", "menu");
   await tap(page, "Setting");
   await page.getByText("degree off", { exact: true }).click();
@@ -75,5 +73,5 @@ test("a new version replaces the installed one and keeps the stored choices", as
   await expect(page.locator("#angle03")).toHaveValue("0.25");
   await page.locator("#angle12").fill("1");
   await expect(page.locator("#angle03")).toHaveValue("0.159");
-  expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ precision: "3", angle04: "f" });
+  expect(await storedSettings(page)).toEqual({ precision: "3", angle04: "f" });
 });

@@ -1,8 +1,5 @@
-import type { Page } from "@playwright/test";
 import { quantities } from "../src/quantities";
-import { expect, openApp, tap, test } from "./support";
-
-const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }));
+import { expect, openApp, storedSettings, tap, test } from "./support";
 
 test("first start: every pair has On marked, every row shows, and no visibility key is stored", async ({
   page,
@@ -12,7 +9,7 @@ test("first start: every pair has On marked, every row shows, and no visibility 
   await expect(page.locator('input[type="radio"][value="On"]:checked')).toHaveCount(total);
   await expect(page.locator('input[type="radio"][value="Off"]:checked')).toHaveCount(0);
   expect(await page.locator(".label-row[hidden], .field-row[hidden]").count()).toBe(0);
-  expect(Object.keys(await stored(page))).toEqual(["precision"]);
+  expect(Object.keys(await storedSettings(page))).toEqual(["precision"]);
 });
 
 test("a setting page lists each unit's On and Off choice under its setting text", async ({ page }) => {
@@ -41,7 +38,7 @@ test("switching square centimeters off hides its rows, keeps receiving results, 
   await tap(page, "Setting");
   await expect(page.locator("#setarea header h1")).toHaveText("Area Setting");
   await page.getByText("square centimeters off", { exact: true }).click();
-  expect(await stored(page)).toEqual({ precision: "10", area07: "f" });
+  expect(await storedSettings(page)).toEqual({ precision: "10", area07: "f" });
   await tap(page, "Back");
   await expect(page.locator("#divarea07a")).toBeHidden();
   await expect(page.locator("#divarea07b")).toBeHidden();
@@ -51,7 +48,7 @@ test("switching square centimeters off hides its rows, keeps receiving results, 
 
   await tap(page, "Setting");
   await page.getByText("square centimeters on", { exact: true }).click();
-  expect(await stored(page)).toEqual({ precision: "10", area07: "o" });
+  expect(await storedSettings(page)).toEqual({ precision: "10", area07: "o" });
   await tap(page, "Back");
   await expect(page.locator("#divarea07a")).toHaveText("square centimeters cm²");
   await expect(page.locator("#area07")).toHaveValue("10000");
@@ -63,7 +60,7 @@ test("switching square centimeters off hides its rows, keeps receiving results, 
   await expect(page.locator("#area07on")).not.toBeChecked();
   await expect(page.locator("#divarea07a")).toBeHidden();
   await expect(page.locator("#divmass07a")).not.toHaveAttribute("hidden");
-  expect(await stored(page)).toEqual({ precision: "10", area07: "f" });
+  expect(await storedSettings(page)).toEqual({ precision: "10", area07: "f" });
 });
 
 test("with every unit switched off, the converter page shows only its two bars", async ({ page }) => {
