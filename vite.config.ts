@@ -1,3 +1,5 @@
+import { join } from "node:path";
+import { loadEnv, runnerImport } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
 
@@ -10,41 +12,67 @@ const devStylePolicy: Plugin = {
   transformIndexHtml: (html) => html.replace("style-src 'self'", "style-src 'self' 'unsafe-inline'"),
 };
 
-export default defineConfig({
-  // Pictures ship as files of their own: the policy admits no data: addresses.
-  build: { target: "es2022", modulePreload: { polyfill: false }, assetsInlineLimit: 0 },
-  preview: { port: 4173, strictPort: true },
-  plugins: [
-    devStylePolicy,
-    VitePWA({
-      registerType: "autoUpdate",
-      injectRegister: false,
-      includeAssets: ["icon.svg"],
-      manifest: {
-        name: "Unit Converter",
-        short_name: "Units",
-        description: "Converts 365 units of sixteen physical quantities, offline.",
-        id: "/",
-        start_url: "/",
-        scope: "/",
-        display: "standalone",
-        orientation: "portrait",
-        theme_color: THEME,
-        background_color: "#f4f5f7",
-        icons: [
-          { src: "icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
-          { src: "icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
-          { src: "icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
-        ],
-      },
-      workbox: {
-        globPatterns: ["**/*.{html,js,css,svg,png,webmanifest}"],
-        navigateFallback: "index.html",
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
-      },
-    }),
-  ],
-  test: { include: ["src/**/*.test.ts", "bench/**/*.test.ts"] },
+type MenuHtml = typeof import("./src/ui/menu-html");
+
+// The main menu ships as markup in the page, written from the registry and the build settings, so the
+// first paint needs no script.
+function staticMenu(build: MenuHtml): Plugin {
+  let html = "";
+  return {
+    name: "static-menu",
+    configResolved(config) {
+      html = build.menuHtml(
+        loadEnv(config.mode, config.envDir || config.root, config.envPrefix),
+        config.base,
+      );
+    },
+    transformIndexHtml: (page) =>
+      page.replace("<!--static-menu-->", html).replace("__APP_DESCRIPTION__", build.description),
+  };
+}
+
+export default defineConfig(async () => {
+  const { module: menu } = await runnerImport<MenuHtml>(join(import.meta.dirname, "src/ui/menu-html.ts"), {
+    configFile: false,
+  });
+  const { description } = menu;
+  return {
+    // Pictures ship as files of their own: the policy admits no data: addresses.
+    build: { target: "es2022", modulePreload: { polyfill: false }, assetsInlineLimit: 0 },
+    preview: { port: 4173, strictPort: true },
+    plugins: [
+      devStylePolicy,
+      staticMenu(menu),
+      VitePWA({
+        registerType: "autoUpdate",
+        injectRegister: false,
+        includeAssets: ["icon.svg"],
+        manifest: {
+          name: "Unit Converter",
+          short_name: "Units",
+          description,
+          id: "/",
+          start_url: "/",
+          scope: "/",
+          display: "standalone",
+          orientation: "portrait",
+          theme_color: THEME,
+          background_color: "#f4f5f7",
+          icons: [
+            { src: "icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+            { src: "icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+            { src: "icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+          ],
+        },
+        workbox: {
+          globPatterns: ["**/*.{html,js,css,svg,png,webmanifest}"],
+          navigateFallback: "index.html",
+          cleanupOutdatedCaches: true,
+          clientsClaim: true,
+          skipWaiting: true,
+        },
+      }),
+    ],
+    test: { include: ["src/**/*.test.ts", "bench/**/*.test.ts"] },
+  };
 });

@@ -1,6 +1,6 @@
 import { quantities } from "../src/quantities";
 import { referencePage, seededRandom } from "../src/test/reference";
-import { expect, openApp, tap, test } from "./support";
+import { expect, openApp, tap, test, visit } from "./support";
 
 const fieldIds = quantities.flatMap((q) => q.fieldIds);
 
@@ -114,6 +114,11 @@ for (const [index, junk] of cases.entries()) {
       sessionStorage.setItem("seeded", "1");
     }, entries);
     await openApp(page);
+    for (const each of quantities) {
+      await visit(page, each.pageId);
+      await visit(page, each.settingPageId);
+    }
+    await visit(page, "pageone");
 
     const shown = await page.evaluate((ids) => {
       const hiddenById = (id: string) => (document.getElementById(id) as HTMLElement | null)?.hidden;

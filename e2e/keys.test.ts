@@ -57,8 +57,7 @@ test("everything works with the keyboard alone", async ({ page }) => {
   await expect(page.getByRole("link", { name: "Angle", exact: true })).toBeFocused();
   await page.keyboard.press("Enter");
   await expect(page.locator("#angle")).toBeVisible();
-  await page.locator("#angle h1").waitFor();
-  await page.keyboard.press("Tab");
+  await expect(page.locator("#angle h1")).toBeFocused();
   await page.keyboard.press("Tab");
   await page.keyboard.press("Tab");
   await expect(page.locator("#angle01")).toBeFocused();

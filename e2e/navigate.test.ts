@@ -44,7 +44,6 @@ test("the app opens on the main menu with sixteen tiles, the disclaimer and the 
   await expect(menu.locator(".disclaimer")).toHaveCSS("text-align", "center");
   await expect(menu.locator("footer")).toHaveText("https://www.example.com");
   await expect(menu.locator("footer a")).toHaveCount(0);
-  await expect(page.locator("section.page")).toHaveCount(34);
   await expect(page.locator("section.page:visible")).toHaveCount(1);
 });
 

@@ -52,6 +52,14 @@ export async function choosePrecision(page: Page, places: number | string): Prom
   await tap(page, "Back");
 }
 
+/** Shows a page by its address, as a link to it would; the page is built if it was not yet. */
+export async function visit(page: Page, id: string): Promise<void> {
+  await page.evaluate((target) => {
+    location.hash = `#${target}`;
+  }, id);
+  await expect(page.locator(`#${id}`)).toBeVisible();
+}
+
 /** Everything the app has stored on the device. */
 export function storedSettings(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));

@@ -1,13 +1,18 @@
 import { quantities } from "../src/quantities";
-import { expect, openApp, storedSettings, tap, test } from "./support";
+import { expect, openApp, storedSettings, tap, test, visit } from "./support";
 
 test("first start: every pair has On marked, every row shows, and no visibility key is stored", async ({
   page,
 }) => {
   await openApp(page);
+  for (const q of quantities) {
+    await visit(page, q.pageId);
+    await visit(page, q.settingPageId);
+  }
   const total = quantities.reduce((n, q) => n + q.units.length, 0);
   await expect(page.locator('input[type="radio"][value="On"]:checked')).toHaveCount(total);
   await expect(page.locator('input[type="radio"][value="Off"]:checked')).toHaveCount(0);
+  await expect(page.locator(".label-row")).toHaveCount(total);
   expect(await page.locator(".label-row[hidden], .field-row[hidden]").count()).toBe(0);
   expect(Object.keys(await storedSettings(page))).toEqual(["precision"]);
 });
@@ -56,9 +61,12 @@ test("switching square centimeters off hides its rows, keeps receiving results, 
   await tap(page, "Setting");
   await page.getByText("square centimeters off", { exact: true }).click();
   await page.reload();
+  await tap(page, "Area", "menu");
+  await expect(page.locator("#divarea07a")).toBeHidden();
+  await tap(page, "Setting");
   await expect(page.locator("#area07off")).toBeChecked();
   await expect(page.locator("#area07on")).not.toBeChecked();
-  await expect(page.locator("#divarea07a")).toBeHidden();
+  await visit(page, "mass");
   await expect(page.locator("#divmass07a")).not.toHaveAttribute("hidden");
   expect(await storedSettings(page)).toEqual({ precision: "10", area07: "f" });
 });

@@ -1,4 +1,4 @@
-// Joins the tile pictograms (src/ui/icons/*.svg, each 48 × 48) into one picture, src/ui/tiles.svg, in
+// Joins the tile pictograms (src/ui/icons/*.svg, each 48 × 48) into one picture, public/tiles.svg, in
 // which each pictogram is a view named after its file: the menu then loads one file instead of sixteen.
 // Run it after changing a pictogram: node scripts/sprite.js
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -25,8 +25,8 @@ const parts = names.map((name, index) => {
 });
 
 writeFileSync(
-  join(UI, "tiles.svg"),
+  join(UI, "..", "..", "public", "tiles.svg"),
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${SIZE} ${SIZE * names.length}" aria-hidden="true">` +
     `<title>Quantities</title>${parts.join("")}</svg>\n`,
 );
-console.log(`src/ui/tiles.svg: ${names.length} pictograms`);
+console.log(`public/tiles.svg: ${names.length} pictograms`);

@@ -1,19 +1,30 @@
 import "./ui/styles.css";
+import { MENU_PAGE, PRECISION_PAGE } from "./core/ids";
 import { startContainer } from "./platform/container";
-import { onPageSetBuilt, startPageSet } from "./platform/pages";
+import { onPageSetBuilt, type PageDefinition, startPageSet } from "./platform/pages";
 import { quantities } from "./quantities";
 import { converterPage } from "./ui/converter";
-import { menuPage } from "./ui/menu";
+import { MENU_TITLE } from "./ui/menu";
 import { precisionPage } from "./ui/precision-page";
 import { settingPage } from "./ui/setting";
 import { startUp } from "./ui/startup";
 
+/** The menu stands in the document already; every other page is built the first time it is shown. */
+function pageSet(menu: HTMLElement): PageDefinition[] {
+  return [
+    { id: MENU_PAGE, title: MENU_TITLE, build: () => menu },
+    ...quantities.flatMap((q): PageDefinition[] => [
+      { id: q.pageId, title: q.name, parent: MENU_PAGE, build: () => converterPage(q) },
+      { id: q.settingPageId, title: `${q.name} Setting`, parent: q.pageId, build: () => settingPage(q) },
+    ]),
+    { id: PRECISION_PAGE, title: "Precision", parent: MENU_PAGE, build: precisionPage },
+  ];
+}
+
 export function buildApp(root: HTMLElement): void {
+  const menu = document.getElementById(MENU_PAGE);
+  if (!menu) return;
   onPageSetBuilt(startUp);
   startContainer(onPageSetBuilt);
-  startPageSet(root, [
-    menuPage(),
-    ...quantities.flatMap((q) => [converterPage(q), settingPage(q)]),
-    precisionPage(),
-  ]);
+  startPageSet(root, pageSet(menu));
 }

@@ -1,4 +1,4 @@
-import { pad } from "./format";
+import { fieldId, handlerName, settingPageId } from "./ids";
 
 export type Formula = (v: number) => number;
 
@@ -34,16 +34,12 @@ export interface Quantity extends QuantityTable {
   readonly positionOf: ReadonlyMap<string, number>;
 }
 
-export function fieldId(prefix: string, position: number): string {
-  return prefix + pad(position + 1, 2);
-}
-
 export function defineQuantity(table: QuantityTable): Quantity {
   const fieldIds = table.units.map((_, position) => fieldId(table.prefix, position));
   return {
     ...table,
-    settingPageId: `set${table.pageId}`,
-    handlerName: `${table.prefix.charAt(0).toUpperCase()}${table.prefix.slice(1)}Convert`,
+    settingPageId: settingPageId(table.pageId),
+    handlerName: handlerName(table.prefix),
     fieldIds,
     positionOf: new Map(fieldIds.map((id, position) => [id, position])),
   };

@@ -35,17 +35,17 @@ function prototypes(): readonly [HTMLElement, HTMLElement] {
   return prototypeRows;
 }
 
-/** A labelled decimal entry field with a clear button; `rowId` names both rows ("a" label, "b" field). */
-export function numberField(id: string, label: string, rowId: string): NumberField {
+/** A labelled decimal entry field with a clear button, in a label row and a field row. */
+export function numberField(id: string, label: string, labelRowId: string, fieldRowId: string): NumberField {
   const [labelPrototype, fieldPrototype] = prototypes();
   const labelRow = labelPrototype.cloneNode(true) as HTMLElement;
-  labelRow.id = `${rowId}a`;
+  labelRow.id = labelRowId;
   const caption = labelRow.firstElementChild as HTMLLabelElement;
   caption.htmlFor = id;
   caption.textContent = label;
 
   const fieldRow = fieldPrototype.cloneNode(true) as HTMLElement;
-  fieldRow.id = `${rowId}b`;
+  fieldRow.id = fieldRowId;
   const input = fieldRow.firstElementChild as HTMLInputElement;
   input.id = id;
   input.nextElementSibling?.setAttribute("aria-label", `Clear ${label}`);

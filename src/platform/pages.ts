@@ -1,4 +1,7 @@
-import { el } from "./dom";
+// Our page framework: pages with ids, one shown at a time, each built the first time it is shown.
+// Navigation follows the phone's convention: a page opened from its parent goes forward in the history,
+// "Back" and the device's back key both return to the parent, with its scroll position and focus.
+import { h, type Markup, toElement } from "./markup";
 
 export interface BarButton {
   readonly text: string;
@@ -14,17 +17,70 @@ export interface PageContent {
   readonly footer: string;
   /** Whether the bottom bar repeats the title bar's buttons. */
   readonly footerButtons?: boolean;
-  readonly body: readonly Node[];
+}
+
+export interface PageDefinition {
+  readonly id: string;
+  readonly title: string;
+  /** The page that "Back" and the back key lead to; none for the first page. */
+  readonly parent?: string;
+  /** Builds the page's element; called once, the first time the page is shown. */
+  readonly build: () => HTMLElement;
 }
 
 type Handler = () => void;
 
+const APP_NAME = "Unit Converter";
+
+function barButton(button: BarButton): Markup {
+  return h("a", { class: `button arrow-${button.side}`, href: `#${button.target}` }, button.text);
+}
+
+function bar(tag: "header" | "footer", heading: Markup, buttons: readonly BarButton[]): Markup {
+  const left = buttons.find((b) => b.side === "left");
+  const right = buttons.find((b) => b.side === "right");
+  const ends = (left ? 1 : 0) + (right ? 2 : 0);
+  return h(
+    tag,
+    { class: `bar bar-ends-${["none", "left", "right", "both"][ends]}` },
+    ...(left ? [barButton(left)] : []),
+    heading,
+    ...(right ? [barButton(right)] : []),
+  );
+}
+
+/** A page with its title bar, an empty content area and its bottom bar. */
+export function pageMarkup(content: PageContent, body: readonly Markup[] = []): Markup {
+  return h(
+    "section",
+    { class: "page", id: content.id, hidden: "" },
+    bar("header", h("h1", { class: "bar-title", tabindex: "-1" }, content.title), content.buttons),
+    h("main", { class: "content" }, ...body),
+    bar(
+      "footer",
+      h("p", { class: "bar-title" }, content.footer),
+      content.footerButtons === false ? [] : content.buttons,
+    ),
+  );
+}
+
+/** A page element whose content area holds `body`. */
+export function page(content: PageContent, body: readonly Node[]): HTMLElement {
+  const section = toElement(pageMarkup(content));
+  section.querySelector("main")?.append(...body);
+  return section;
+}
+
+const definitions = new Map<string, PageDefinition>();
+const built = new Map<string, HTMLElement>();
 const createHandlers = new Map<string, Handler[]>();
 const showHandlers = new Map<string, Handler[]>();
 const builtHandlers: Handler[] = [];
 const created = new Set<string>();
-let pageSet: HTMLElement[] = [];
-let shown: HTMLElement | undefined;
+const scrollOf = new Map<string, number>();
+const openerOf = new Map<string, HTMLElement>();
+let root: HTMLElement | undefined;
+let shownId: string | undefined;
 
 function add(map: Map<string, Handler[]>, id: string, handler: Handler): void {
   const list = map.get(id);
@@ -46,70 +102,172 @@ export function onPageSetBuilt(handler: Handler): void {
   builtHandlers.push(handler);
 }
 
-function pageLink(button: BarButton): HTMLAnchorElement {
-  const link = el("a", `button arrow-${button.side === "left" ? "left" : "right"}`, button.text);
-  link.href = `#${button.target}`;
-  return link;
+/** Each handler runs on its own: one that throws is reported and the others still run. */
+function runEach(handlers: readonly Handler[] | undefined): void {
+  for (const handler of handlers ?? []) {
+    try {
+      handler();
+    } catch (error) {
+      console.error(error);
+    }
+  }
 }
 
-function bar(tag: "header" | "footer", heading: HTMLElement, buttons: readonly BarButton[]): HTMLElement {
-  const element = el(tag, "bar");
-  const left = buttons.find((b) => b.side === "left");
-  const right = buttons.find((b) => b.side === "right");
-  element.append(
-    left ? pageLink(left) : el("span", "bar-end"),
-    heading,
-    right ? pageLink(right) : el("span", "bar-end"),
-  );
+/** The element of a page, built now if it has not been shown yet. */
+function pageElement(id: string): HTMLElement | undefined {
+  const existing = built.get(id);
+  if (existing) return existing;
+  const definition = definitions.get(id);
+  if (!definition || !root) return undefined;
+  const element = definition.build();
+  if (!element.isConnected) {
+    element.hidden = true;
+    root.append(element);
+  }
+  built.set(id, element);
   return element;
 }
 
-export function page(options: PageContent): HTMLElement {
-  const section = el("section", "page");
-  section.id = options.id;
-  section.hidden = true;
-  const content = el("main", "content");
-  content.append(...options.body);
-  section.append(
-    bar("header", el("h1", "bar-title", options.title), options.buttons),
-    content,
-    bar(
-      "footer",
-      el("p", "bar-title", options.footer),
-      options.footerButtons === false ? [] : options.buttons,
-    ),
-  );
-  return section;
+/** The page element if it has been built, without building it. */
+export function builtPage(id: string): HTMLElement | undefined {
+  return built.get(id);
 }
 
-function run(handlers: readonly Handler[] | undefined): void {
-  for (const handler of handlers ?? []) handler();
+export function shownPage(): string | undefined {
+  return shownId;
 }
 
-export function showPage(id: string): void {
-  const target = pageSet.find((p) => p.id === id);
-  if (!target || target === shown) return;
-  if (shown) shown.hidden = true;
+interface EntryState {
+  readonly page: string;
+  /** The page of the history entry below this one, when that entry is the app's. */
+  readonly below: string | null;
+}
+
+function entryState(value: unknown): EntryState | undefined {
+  const state = value as Partial<EntryState> | null;
+  return typeof state?.page === "string" && definitions.has(state.page)
+    ? { page: state.page, below: typeof state.below === "string" ? state.below : null }
+    : undefined;
+}
+
+/** The address of a page: the document's own address, with the page's id as fragment except for the first. */
+function addressOf(id: string): string {
+  const url = new URL(location.href);
+  url.hash = id === firstPage() ? "" : id;
+  return url.href;
+}
+
+function firstPage(): string | undefined {
+  return definitions.keys().next().value;
+}
+
+function writeEntry(mode: "push" | "replace", state: EntryState): void {
+  try {
+    if (mode === "push") history.pushState(state, "", addressOf(state.page));
+    else history.replaceState(state, "", addressOf(state.page));
+  } catch (error) {
+    // Without a history entry the page still changes; the back key then leaves the app.
+    console.error(error);
+  }
+}
+
+function isAncestor(ancestor: string, of: string): boolean {
+  for (let id = definitions.get(of)?.parent; id !== undefined; id = definitions.get(id)?.parent)
+    if (id === ancestor) return true;
+  return false;
+}
+
+function display(id: string, returning: boolean): void {
+  const target = pageElement(id);
+  const definition = definitions.get(id);
+  if (!target || !definition || id === shownId) return;
+  const previous = shownId;
+  if (previous !== undefined) {
+    scrollOf.set(previous, window.scrollY);
+    const leaving = built.get(previous);
+    if (leaving) leaving.hidden = true;
+  }
   target.hidden = false;
-  shown = target;
-  window.scrollTo(0, 0);
+  shownId = id;
+  document.title = id === firstPage() ? APP_NAME : `${definition.title} – ${APP_NAME}`;
+  window.scrollTo(0, returning ? (scrollOf.get(id) ?? 0) : 0);
+  const opener = returning && previous !== undefined ? openerOf.get(previous) : undefined;
+  const focus = opener?.isConnected && target.contains(opener) ? opener : target.querySelector("h1");
+  if (previous !== undefined) focus?.focus({ preventScroll: true });
   if (!created.has(id)) {
     created.add(id);
-    run(createHandlers.get(id));
+    runEach(createHandlers.get(id));
   }
-  run(showHandlers.get(id));
+  runEach(showHandlers.get(id));
 }
 
-/** Puts the pages into `root`, shows the first and reports the page set as built. */
-export function startPageSet(root: HTMLElement, pages: readonly HTMLElement[]): void {
-  pageSet = [...pages];
-  root.replaceChildren(...pageSet);
-  // Links name their target page by fragment; the history keeps the pages shown for the back key.
-  if (location.hash) history.replaceState(null, "", location.pathname + location.search);
-  window.addEventListener("hashchange", () => {
-    showPage(location.hash.slice(1) || (pageSet[0]?.id ?? ""));
-  });
-  const first = pageSet[0];
-  if (first) showPage(first.id);
-  run(builtHandlers);
+function goForward(id: string, opener: HTMLElement | undefined): void {
+  if (shownId === undefined || id === shownId) return;
+  if (opener) openerOf.set(id, opener);
+  writeEntry("push", { page: id, below: shownId });
+  display(id, false);
+}
+
+/** Shows the parent of the shown page, through the history when the entry below is the parent's. */
+export function goBack(): void {
+  const current = entryState(history.state);
+  const parent = shownId === undefined ? undefined : definitions.get(shownId)?.parent;
+  if (parent === undefined) return;
+  if (current?.below === parent) {
+    history.back();
+    return;
+  }
+  writeEntry("replace", { page: parent, below: current?.below ?? null });
+  display(parent, true);
+}
+
+/** Shows a page as a link to it would. */
+export function showPage(id: string, opener?: HTMLElement): void {
+  if (!definitions.has(id) || id === shownId) return;
+  const parent = shownId === undefined ? undefined : definitions.get(shownId)?.parent;
+  if (id === parent) goBack();
+  else goForward(id, opener);
+}
+
+function onHistoryMove(): void {
+  let state = entryState(history.state);
+  if (!state) {
+    // A fragment typed or set by hand: the page it names, or the first page for any other.
+    const named = decodeURIComponent(location.hash.slice(1));
+    const id = definitions.has(named) ? named : (firstPage() ?? "");
+    state = { page: id, below: shownId ?? null };
+    writeEntry("replace", state);
+  }
+  const returning = shownId !== undefined && isAncestor(state.page, shownId);
+  display(state.page, returning);
+}
+
+function onLinkClick(event: MouseEvent): void {
+  if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey)
+    return;
+  const link = event.target instanceof Element ? event.target.closest("a") : null;
+  const href = link?.getAttribute("href");
+  if (!link || !href?.startsWith("#")) return;
+  const id = href.slice(1);
+  if (!definitions.has(id)) return;
+  event.preventDefault();
+  showPage(id, link);
+}
+
+/**
+ * Starts the page set in `root`: the first definition is the page shown at start (its element may
+ * already stand in `root`). Reports the page set as built once the first page shows.
+ */
+export function startPageSet(container: HTMLElement, pages: readonly PageDefinition[]): void {
+  root = container;
+  for (const definition of pages) definitions.set(definition.id, definition);
+  const first = firstPage();
+  if (first === undefined) return;
+  if ("scrollRestoration" in history) history.scrollRestoration = "manual";
+  // The app always opens on its first page: a fragment left in the address is dropped.
+  writeEntry("replace", { page: first, below: null });
+  container.addEventListener("click", onLinkClick);
+  window.addEventListener("popstate", onHistoryMove);
+  display(first, false);
+  runEach(builtHandlers);
 }

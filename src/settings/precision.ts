@@ -12,13 +12,18 @@ export function storedPrecision(text: string | undefined): number {
   return places >= MIN_PRECISION && places <= MAX_PRECISION ? places : DEFAULT_PRECISION;
 }
 
+/** A precision choice: the select, or a stand-in for it before the precision page is built. */
+export interface PrecisionChoice {
+  value: string;
+}
+
 /** The change handler of the precision select: stores the choice and makes it the precision. */
-export function savePrecision(select: HTMLSelectElement): void {
+export function savePrecision(select: PrecisionChoice): void {
   saveSetting(PRECISION_KEY, select.value);
   setPrecision(storedPrecision(loadText(PRECISION_KEY)));
 }
 
-export function loadPrecision(select: HTMLSelectElement): void {
+export function loadPrecision(select: PrecisionChoice = { value: "" }): void {
   select.value = String(storedPrecision(loadText(PRECISION_KEY)));
   savePrecision(select);
 }

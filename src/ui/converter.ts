@@ -1,10 +1,12 @@
 import { publisherUrl } from "../config";
 import { convertFrom } from "../core/fields";
+import { rowIds } from "../core/ids";
 import type { Quantity } from "../core/records";
 import { numberField, numberFieldKeys, onFieldChange } from "../platform/number-field";
 import { page } from "../platform/pages";
 import { quantities } from "../quantities";
-import { back, MENU_PAGE, setting } from "./nav";
+import { settingButton, toMenu } from "./nav";
+import { attachRows } from "./visibility";
 
 const fieldsOf = new Map<Quantity, readonly HTMLInputElement[]>();
 
@@ -13,22 +15,32 @@ export const inputHandlers: Readonly<Record<string, (fieldId: string) => void>> 
   quantities.map((q) => [q.handlerName, (fieldId: string) => convertFrom(q, fieldId, fieldsOf.get(q) ?? [])]),
 );
 
+/** The number field of a unit, once its converter page has been built. */
+export function unitField(q: Quantity, position: number): HTMLInputElement | undefined {
+  return fieldsOf.get(q)?.[position];
+}
+
 export function converterPage(q: Quantity): HTMLElement {
   const rows = q.units.map((unit, position) => {
     const id = q.fieldIds[position] ?? "";
-    return numberField(id, unit.label, `div${id}`);
+    const [labelRowId, fieldRowId] = rowIds(id);
+    const row = numberField(id, unit.label, labelRowId, fieldRowId);
+    attachRows(id, [row.labelRow, row.fieldRow]);
+    return row;
   });
   fieldsOf.set(
     q,
     rows.map((row) => row.input),
   );
-  const element = page({
-    id: q.pageId,
-    title: q.name,
-    buttons: [back(MENU_PAGE), setting(q.settingPageId)],
-    footer: publisherUrl,
-    body: rows.flatMap((row) => [row.labelRow, row.fieldRow]),
-  });
+  const element = page(
+    {
+      id: q.pageId,
+      title: q.name,
+      buttons: [toMenu, settingButton(q.settingPageId)],
+      footer: publisherUrl,
+    },
+    rows.flatMap((row) => [row.labelRow, row.fieldRow]),
+  );
   numberFieldKeys(element);
   const handler = inputHandlers[q.handlerName];
   if (handler) onFieldChange(element, handler);

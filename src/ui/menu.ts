@@ -1,9 +1,12 @@
-import { contactEmail, publisherUrl } from "../config";
-import { el } from "../platform/dom";
-import { page } from "../platform/pages";
-import { quantities } from "../quantities";
-import { MENU_PAGE, setup } from "./nav";
+// The main menu, written out as static markup when the app is built: it paints before any script runs.
+import type { BuildSettings } from "../build-settings";
+import { MENU_PAGE } from "../core/ids";
+import type { Quantity } from "../core/records";
+import { h, type Markup } from "../platform/markup";
+import { pageMarkup } from "../platform/pages";
+import { setup } from "./nav";
 
+export const MENU_TITLE = "Unit Converter";
 const VERSION = "version: 1.4 (2020-6-12)";
 
 const DISCLAIMER =
@@ -12,38 +15,58 @@ const DISCLAIMER =
   "We do not accept any responsibility or liability for the accuracy, content, completeness, legality, " +
   "or reliability of the information contained on this app.";
 
-function tiles(): HTMLElement {
-  const nav = el("nav", "menu");
-  nav.setAttribute("aria-label", "Quantities");
-  quantities.forEach((q, position) => {
-    if (position > 0) nav.append(el("div", "separator"));
-    const tile = el("a", `tile tile-${q.pageId}`);
-    tile.href = `#${q.pageId}`;
-    tile.append(el("span", "tile-name", q.name));
-    nav.append(tile);
-  });
-  return nav;
+function tiles(quantities: readonly Quantity[], base: string): Markup {
+  const entries = quantities.flatMap((q, position) => [
+    ...(position > 0 ? [h("div", { class: "separator" })] : []),
+    h(
+      "a",
+      { class: `tile tile-${q.pageId}`, href: `#${q.pageId}` },
+      h("img", {
+        class: "tile-picture",
+        src: `${base}tiles.svg#${q.pageId}`,
+        alt: "",
+        width: "52",
+        height: "52",
+      }),
+      h("span", { class: "tile-name" }, q.name),
+    ),
+  ]);
+  return h("nav", { class: "menu", "aria-label": "Quantities" }, ...entries);
 }
 
-function disclaimer(): HTMLElement {
-  const block = el("div", "disclaimer");
-  block.append(
-    el("h2", undefined, "Disclaimer"),
-    el("p", undefined, DISCLAIMER),
-    el("p", "blank"),
-    el("p", undefined, `email: ${contactEmail}`),
-    el("p", undefined, VERSION),
+function disclaimer(contactEmail: string): Markup {
+  return h(
+    "div",
+    { class: "disclaimer" },
+    h("h2", {}, "Disclaimer"),
+    h("p", {}, DISCLAIMER),
+    h("p", { class: "blank" }),
+    h("p", {}, `email: ${contactEmail}`),
+    h("p", {}, VERSION),
   );
-  return block;
 }
 
-export function menuPage(): HTMLElement {
-  return page({
-    id: MENU_PAGE,
-    title: "Unit Converter",
-    buttons: [setup],
-    footer: publisherUrl,
-    footerButtons: false,
-    body: [tiles(), disclaimer()],
-  });
+export function menuMarkup(quantities: readonly Quantity[], settings: BuildSettings, base = "/"): Markup {
+  const markup = pageMarkup(
+    {
+      id: MENU_PAGE,
+      title: MENU_TITLE,
+      buttons: [setup],
+      footer: settings.publisherUrl,
+      footerButtons: false,
+    },
+    [
+      h("div", { class: "search-slot", id: "menu-search" }),
+      tiles(quantities, base),
+      disclaimer(settings.contactEmail),
+    ],
+  );
+  // The menu is the page shown at start.
+  const { hidden: _, ...attributes } = markup.attributes;
+  return { ...markup, attributes };
+}
+
+export function appDescription(quantities: readonly Quantity[]): string {
+  const units = quantities.reduce((sum, q) => sum + q.units.length, 0);
+  return `Converts ${units} units of ${quantities.length} physical quantities, offline.`;
 }

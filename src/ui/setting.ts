@@ -1,42 +1,41 @@
 import { publisherUrl } from "../config";
+import { radioGroup, type Switch, switchId } from "../core/ids";
 import type { Quantity } from "../core/records";
 import { el } from "../platform/dom";
 import { page } from "../platform/pages";
 import { quantities } from "../quantities";
-import { loadSetting, saveSetting } from "../settings/store";
 import { back } from "./nav";
-
-const SHOWN = "o";
-const HIDDEN = "f";
+import { attachRadios, chooseVisibility } from "./visibility";
 
 const allFieldIds = new Set(quantities.flatMap((q) => q.fieldIds));
-
-function setRowsHidden(fieldId: string, hidden: boolean): void {
-  for (const suffix of ["a", "b"]) {
-    const row = document.getElementById(`div${fieldId}${suffix}`);
-    if (row) row.hidden = hidden;
-  }
-}
 
 /** Applies a choice of a setting page: a field id followed by "on" or "off". */
 export function ShowHide(setting: string): void {
   const choice = /^(.+?)(on|off)$/.exec(setting);
   const fieldId = choice?.[1];
   if (fieldId === undefined || !allFieldIds.has(fieldId)) return;
-  const hide = choice?.[2] === "off";
-  saveSetting(fieldId, hide ? HIDDEN : SHOWN);
-  setRowsHidden(fieldId, hide);
+  chooseVisibility(fieldId, choice?.[2] === "off");
 }
 
-function radio(fieldId: string, value: "On" | "Off", text: string): HTMLLabelElement {
+function radio(fieldId: string, choice: Switch, text: string): [HTMLLabelElement, HTMLInputElement] {
   const input = el("input");
   input.type = "radio";
-  input.name = `rd${fieldId}`;
-  input.value = value;
-  input.id = `${fieldId}${value.toLowerCase()}`;
+  input.name = radioGroup(fieldId);
+  input.value = choice === "on" ? "On" : "Off";
+  input.id = switchId(fieldId, choice);
   const label = el("label", "choice");
-  label.append(input, text);
-  return label;
+  label.append(input, breakableAtSlashes(text));
+  return [label, input];
+}
+
+/** The text, allowed to wrap after each slash as well as at spaces ("kilograms/cubic meter"). */
+function breakableAtSlashes(text: string): HTMLElement {
+  const span = el("span", "choice-text");
+  text.split(/(?<=\/)/).forEach((part, i) => {
+    if (i > 0) span.append(el("wbr"));
+    span.append(part);
+  });
+  return span;
 }
 
 export function settingPage(q: Quantity): HTMLElement {
@@ -45,40 +44,19 @@ export function settingPage(q: Quantity): HTMLElement {
     const row = el("div", "choice-pair");
     row.setAttribute("role", "radiogroup");
     row.setAttribute("aria-label", unit.setting);
-    row.append(radio(fieldId, "On", `${unit.setting} on`), radio(fieldId, "Off", `${unit.setting} off`));
+    const [onLabel, on] = radio(fieldId, "on", `${unit.setting} on`);
+    const [offLabel, off] = radio(fieldId, "off", `${unit.setting} off`);
+    row.append(onLabel, offLabel);
+    attachRadios(fieldId, on, off);
     return row;
   });
-  const element = page({
-    id: q.settingPageId,
-    title: `${q.name} Setting`,
-    buttons: [back(q.pageId)],
-    footer: publisherUrl,
-    body: rows,
-  });
+  const element = page(
+    { id: q.settingPageId, title: `${q.name} Setting`, buttons: [back(q.pageId)], footer: publisherUrl },
+    rows,
+  );
   element.addEventListener("change", (event) => {
     const target = event.target;
     if (target instanceof HTMLInputElement && target.type === "radio" && target.checked) ShowHide(target.id);
   });
   return element;
-}
-
-function radioPair(fieldId: string): HTMLInputElement[] {
-  return [`${fieldId}on`, `${fieldId}off`]
-    .map((id) => document.getElementById(id))
-    .filter((radio): radio is HTMLInputElement => radio instanceof HTMLInputElement);
-}
-
-/** Marks one radio of every pair and shows or hides every unit as stored; writes nothing. */
-export function restoreVisibility(): void {
-  for (const q of quantities) {
-    for (const fieldId of q.fieldIds) {
-      const hidden = loadSetting(fieldId);
-      const pair = radioPair(fieldId);
-      if (!pair.some((r) => r.checked)) {
-        const mark = pair.find((r) => r.value === (hidden ? "Off" : "On"));
-        if (mark) mark.checked = true;
-      }
-      setRowsHidden(fieldId, hidden);
-    }
-  }
 }

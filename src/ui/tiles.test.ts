@@ -6,7 +6,7 @@ import { quantities } from "../quantities";
 const here = import.meta.dirname;
 
 test("the tile picture holds one view per quantity, made from the current pictograms", () => {
-  const sprite = readFileSync(join(here, "tiles.svg"), "utf8");
+  const sprite = readFileSync(join(here, "..", "..", "public", "tiles.svg"), "utf8");
   const views = [...sprite.matchAll(/<view id="(\w+)"/g)].map((m) => m[1]);
   expect(views).toEqual(quantities.map((q) => q.pageId).sort());
   for (const file of readdirSync(join(here, "icons")).filter((f) => f !== "separator.svg")) {

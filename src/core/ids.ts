@@ -1,0 +1,19 @@
+// The one place that spells the document's ids: pages, fields, their rows, radio pairs and the select.
+import { pad } from "./format";
+
+export const MENU_PAGE = "pageone";
+export const PRECISION_PAGE = "precision";
+export const PRECISION_SELECT = "otpprecision";
+
+export type Switch = "on" | "off";
+
+export const fieldId = (prefix: string, position: number): string => prefix + pad(position + 1, 2);
+export const settingPageId = (pageId: string): string => `set${pageId}`;
+export const handlerName = (prefix: string): `${string}Convert` =>
+  `${prefix.charAt(0).toUpperCase()}${prefix.slice(1)}Convert`;
+
+/** The label row ("a") and the field row ("b") of a unit. */
+export const rowIds = (field: string): readonly [string, string] => [`div${field}a`, `div${field}b`];
+export const radioGroup = (field: string): string => `rd${field}`;
+/** A radio's id, which is also the argument it passes to the switch handler. */
+export const switchId = (field: string, choice: Switch): string => `${field}${choice}`;

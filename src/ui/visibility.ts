@@ -1,0 +1,70 @@
+// Each unit's visibility, applied to whichever of its pages have been built: the converter page's two
+// rows and the setting page's radio pair. A page built later takes the stored choice as it is built.
+import { loadSetting, saveSetting } from "../settings/store";
+
+export const SHOWN = "o";
+export const HIDDEN = "f";
+
+interface UnitViews {
+  rows?: readonly HTMLElement[];
+  radios?: { readonly on: HTMLInputElement; readonly off: HTMLInputElement };
+}
+
+const views = new Map<string, UnitViews>();
+
+function viewsOf(fieldId: string): UnitViews {
+  let unit = views.get(fieldId);
+  if (!unit) {
+    unit = {};
+    views.set(fieldId, unit);
+  }
+  return unit;
+}
+
+function showRows(unit: UnitViews, hidden: boolean): void {
+  for (const row of unit.rows ?? []) row.hidden = hidden;
+}
+
+/** Registers a converter page's rows of a unit and gives them the stored visibility. */
+export function attachRows(fieldId: string, rows: readonly HTMLElement[]): void {
+  const unit = viewsOf(fieldId);
+  unit.rows = rows;
+  showRows(unit, loadSetting(fieldId));
+}
+
+/** Registers a setting page's radio pair of a unit and marks the one the store holds. */
+export function attachRadios(fieldId: string, on: HTMLInputElement, off: HTMLInputElement): void {
+  const unit = viewsOf(fieldId);
+  unit.radios = { on, off };
+  if (!on.checked && !off.checked) (loadSetting(fieldId) ? off : on).checked = true;
+}
+
+/** Stores a unit's choice and applies it to its built pages. */
+export function chooseVisibility(fieldId: string, hidden: boolean): void {
+  saveSetting(fieldId, hidden ? HIDDEN : SHOWN);
+  applyVisibility(fieldId, hidden);
+}
+
+/** Applies a visibility to the unit's built pages without storing it. */
+export function applyVisibility(fieldId: string, hidden: boolean): void {
+  const unit = views.get(fieldId);
+  if (!unit) return;
+  showRows(unit, hidden);
+  if (unit.radios) (hidden ? unit.radios.off : unit.radios.on).checked = true;
+}
+
+/** Gives every built page the stored visibility of its units; writes nothing. */
+export function restoreVisibility(fieldIds: readonly string[]): void {
+  for (const fieldId of fieldIds) {
+    const unit = views.get(fieldId);
+    if (!unit) continue;
+    const hidden = loadSetting(fieldId);
+    showRows(unit, hidden);
+    if (unit.radios && !unit.radios.on.checked && !unit.radios.off.checked)
+      (hidden ? unit.radios.off : unit.radios.on).checked = true;
+  }
+}
+
+export function isHidden(fieldId: string): boolean {
+  return loadSetting(fieldId);
+}
