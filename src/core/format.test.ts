@@ -1,7 +1,19 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { DEFAULT_PRECISION, formatFloat, numberToText, pad, resultText, setPrecision } from "./format";
+import {
+  DEFAULT_PRECISION,
+  formatFloat,
+  numberToText,
+  pad,
+  resultText,
+  rounding,
+  setPrecision,
+  setRounding,
+} from "./format";
 
-afterEach(() => setPrecision(DEFAULT_PRECISION));
+afterEach(() => {
+  setPrecision(DEFAULT_PRECISION);
+  setRounding("decimal");
+});
 
 describe("formatFloat rounds the exact double, halves away from zero", () => {
   test.each([
@@ -35,6 +47,27 @@ describe("formatFloat rounds the exact double, halves away from zero", () => {
     "%d passes unchanged",
     (value) => {
       expect(Object.is(formatFloat(value), value)).toBe(true);
+    },
+  );
+});
+
+describe("the rounding choice", () => {
+  test.each([
+    [3, 0.000328084, "0", "0.000328"],
+    [10, 1e-15, "0", "1e-15"],
+    [2, 1234.5678, "1234.57", "1200"],
+    [3, 2.5e22, "2.5e+22", "2.5e+22"],
+    [1, 7.654321e22, "7.654321e+22", "8e+22"],
+  ])(
+    "at %i, %d shows %s in decimal places and %s in significant digits",
+    (count, value, decimal, significant) => {
+      setPrecision(count);
+      expect(rounding).toBe("decimal");
+      expect([resultText(value), numberToText(formatFloat(value))]).toEqual([decimal, decimal]);
+      setRounding("significant");
+      expect([resultText(value), numberToText(formatFloat(value))]).toEqual([significant, significant]);
+      setRounding("decimal");
+      expect(resultText(value)).toBe(decimal);
     },
   );
 });

@@ -7,9 +7,25 @@ export function setPrecision(places: number): void {
   precision = places;
 }
 
+/** What `precision` counts: places after the decimal point, or significant digits. */
+export type Rounding = "decimal" | "significant";
+
+export let rounding: Rounding = "decimal";
+
+export function setRounding(mode: Rounding): void {
+  rounding = mode;
+}
+
+// toPrecision rounds the double's exact value and, on a tie, takes the larger magnitude once the sign is
+// off; NaN and ±Infinity read back as themselves, and beyond the largest double the text reads as ±Infinity.
+function roundSignificant(aFloat: number): number {
+  return Number(aFloat.toPrecision(precision));
+}
+
 // toFixed rounds the double's exact value and takes the larger magnitude on a tie; below 1e21 it never
 // switches to exponent form, and it keeps the "-" of a negative value that rounds to zero.
 export function formatFloat(aFloat: number): number {
+  if (rounding === "significant") return roundSignificant(aFloat);
   if (!Number.isFinite(aFloat) || Math.abs(aFloat) >= 1e21) return aFloat;
   return Number(aFloat.toFixed(precision));
 }
@@ -34,6 +50,7 @@ const MINUS = 45;
  * written in plain notation, as the fixed-point text is.
  */
 export function resultText(value: number): string {
+  if (rounding === "significant") return numberToText(roundSignificant(value));
   if (!Number.isFinite(value) || Math.abs(value) >= 1e21) return numberToText(value);
   const fixed = value.toFixed(precision);
   let end = fixed.length;

@@ -8,22 +8,35 @@ import {
   referenceNumber,
   referencePage,
   referenceRound,
+  referenceSignificant,
   referenceText,
 } from "../test/reference";
+import { resultsFor } from "../test/results";
 import { loadQuantity } from "./catalogue";
 import { convertFrom } from "./fields";
-import { DEFAULT_PRECISION, formatFloat, numberToText, resultText, setPrecision } from "./format";
+import {
+  DEFAULT_PRECISION,
+  formatFloat,
+  numberToText,
+  type Rounding,
+  resultText,
+  setPrecision,
+  setRounding,
+} from "./format";
 
 const PLACES = Array.from({ length: 17 }, (_, i) => i + 1);
 const MIN_NORMAL = 2.2250738585072014e-308;
 
-const tried = { contents: 0, numbers: 0, doubles: 0, roundings: 0 };
+const tried = { contents: 0, numbers: 0, doubles: 0, roundings: 0, significant: 0 };
 
-afterEach(() => setPrecision(DEFAULT_PRECISION));
+afterEach(() => {
+  setPrecision(DEFAULT_PRECISION);
+  setRounding("decimal");
+});
 afterAll(() => {
   console.log(
     `cases tried: ${tried.contents} field contents (${tried.numbers} of them numbers), ` +
-      `${tried.doubles} doubles, ${tried.roundings} roundings`,
+      `${tried.doubles} doubles, ${tried.roundings} roundings (${tried.significant} to significant digits)`,
   );
 });
 
@@ -205,21 +218,31 @@ describe("the input handler, for any content of any field", () => {
   });
 });
 
-/** The app's rounding and text against the reference's, for one double at every precision. */
-function agreeAtEveryPrecision(x: number): void {
+const referenceRounding: Record<Rounding, (x: number, count: number) => number> = {
+  decimal: referenceRound,
+  significant: referenceSignificant,
+};
+
+const agreeAtEveryPrecision = (x: number) => agreeInMode(x, "decimal");
+const agreeAtEveryCount = (x: number) => agreeInMode(x, "significant");
+
+/** The app's rounding and text against the reference's, for one double at every precision 1 to 17. */
+function agreeInMode(x: number, mode: Rounding): void {
   tried.doubles++;
   expect(numberToText(x), `text of ${exactText(x)}`).toBe(referenceText(x));
+  setRounding(mode);
   const app = PLACES.map((places) => {
     setPrecision(places);
     const rounded = formatFloat(x);
     return [rounded, numberToText(rounded), resultText(x)];
   });
   const reference = PLACES.map((places) => {
-    const rounded = referenceRound(x, places);
+    const rounded = referenceRounding[mode](x, places);
     return [rounded, referenceText(rounded), referenceText(rounded)];
   });
   tried.roundings += PLACES.length;
-  expect(app, `rounding ${Number.isFinite(x) ? exactText(x) : x}`).toEqual(reference);
+  if (mode === "significant") tried.significant += PLACES.length;
+  expect(app, `${mode} rounding of ${Number.isFinite(x) ? exactText(x) : x}`).toEqual(reference);
 }
 
 /** For each of 1 to 17 places, doubles whose exact value lies halfway between two multiples of 10^-places. */
@@ -285,6 +308,116 @@ describe("formatFloat and the number-to-text rule match exact decimal rounding",
     Number.NEGATIVE_INFINITY,
   ])("%d, at every precision", (x) => {
     agreeAtEveryPrecision(x);
+  });
+});
+
+const MANTISSA_LIMIT = 1n << 53n;
+
+/**
+ * Doubles that are exactly N × 10^s with N an odd multiple of 5 of `count` + 1 digits: ties for `count`
+ * significant digits. For s < 0 such a double is odd / 2^-s with N = odd × 5^-s; for s ≥ 0 it is
+ * (N × 5^s) × 2^s. Each entry is the range of j in N = step × (2j + 1) whose double mantissa fits in 53 bits.
+ */
+const tieRanges = PLACES.flatMap((count) =>
+  Array.from({ length: 120 }, (_, i) => i - 90).flatMap((s) => {
+    const t = BigInt(Math.max(-s, 0));
+    const step = s < 0 ? 5n ** t : 5n;
+    const low = 10n ** BigInt(count);
+    const fits = s < 0 ? MANTISSA_LIMIT * step - 1n : (MANTISSA_LIMIT - 1n) / 5n ** BigInt(s);
+    const high = fits < 10n ** BigInt(count + 1) - 1n ? fits : 10n ** BigInt(count + 1) - 1n;
+    const fewest = (low + step - 1n) / step;
+    const most = high / step;
+    const jMin = fewest / 2n;
+    if (most < 1n || (most - 1n) / 2n < jMin) return [];
+    return [{ count, s, step, jMin, jMax: (most - 1n) / 2n }];
+  }),
+);
+
+const countedTies = fc.constantFrom(...tieRanges).chain(({ count, s, step, jMin, jMax }) =>
+  fc.tuple(fc.bigInt({ min: jMin, max: jMax }), fc.boolean()).map(([j, negative]): [number, number] => {
+    const n = step * (2n * j + 1n);
+    const tie = s < 0 ? Number(n / step) / 2 ** -s : Number(n * 5n ** BigInt(s)) * 2 ** s;
+    return [count, negative ? -tie : tie];
+  }),
+);
+const significantTies = countedTies.map(([, tie]) => tie);
+
+/** Doubles nearest to a written tie such as 9.95, and the neighbours of exact ties. */
+const nearSignificantTies = fc.oneof(
+  fc
+    .tuple(
+      fc.constantFrom(..."123456789"),
+      digits(0, 16),
+      fc.integer({ min: -330, max: 310 }),
+      fc.constantFrom("", "-"),
+    )
+    .map(([lead, rest, exponent, sign]) => Number(`${sign}${lead}.${rest}5e${exponent}`)),
+  fc.tuple(significantTies, fc.constantFrom(-1, 1)).map(([tie, steps]) => stepAway(tie, steps)),
+);
+
+describe("significant digits match exact rounding to significant digits", () => {
+  test("every count has exact ties, and they are ties", () => {
+    expect(new Set(tieRanges.map((r) => r.count))).toEqual(new Set(PLACES));
+    fc.assert(
+      fc.property(countedTies, ([count, tie]) => {
+        const exact = exactText(Math.abs(tie)).replace(".", "").replace(/^0+/, "").replace(/0+$/, "");
+        expect(exact).toMatch(new RegExp(`^[1-9]\\d{${count - 1}}5$`));
+      }),
+    );
+  });
+
+  const families: [string, fc.Arbitrary<number>, number][] = [
+    ...doubleFamilies,
+    ["exact ties at significant digits", significantTies, 1500],
+    ["near ties at significant digits", nearSignificantTies, 1000],
+  ];
+  test.each(families)("%s, at every count", (_, doubles, numRuns) => {
+    fc.assert(fc.property(doubles, agreeAtEveryCount), { numRuns });
+  });
+
+  test.each<[number, number, string]>([
+    [0.0001234567, 2, "0.00012"],
+    [123456, 2, "120000"],
+    [-0.5, 1, "-0.5"],
+    [9.95, 2, "9.9"],
+    [9.96, 2, "10"],
+    [0.125, 2, "0.13"],
+    [-0.125, 2, "-0.13"],
+    [2.5, 1, "3"],
+    [1234.5, 4, "1235"],
+    [0.1, 17, "0.1"],
+    [2 / 3, 17, "0.6666666666666666"],
+    [1e-15, 10, "1e-15"],
+    [1e21, 3, "1e+21"],
+    [123456789012345680000, 3, "123000000000000000000"],
+    [9.999999999999999e20, 1, "1e+21"],
+    [6.02214076e23, 3, "6.02e+23"],
+    [5e-324, 1, "5e-324"],
+    [1.7976931348623157e308, 17, "1.7976931348623157e+308"],
+    [1.7976931348623157e308, 1, ""],
+    [0, 3, "0"],
+    [-0, 3, "0"],
+    [Number.NaN, 3, ""],
+    [Number.POSITIVE_INFINITY, 3, ""],
+    [Number.NEGATIVE_INFINITY, 3, ""],
+  ])("%d to %i significant digits shows %s", (x, count, text) => {
+    setRounding("significant");
+    setPrecision(count);
+    expect(resultText(x)).toBe(text);
+    expect(referenceText(referenceSignificant(x, count))).toBe(text);
+  });
+
+  test("with 3 significant digits, 1 m shows 0.001 km, 3.28 ft and 0.000621 mi", () => {
+    const q = quantities.find((quantity) => quantity.pageId === "length");
+    if (q === undefined) throw new Error("no Length page");
+    const id = (setting: string) => q.fieldIds[q.units.findIndex((u) => u.setting === setting)] ?? "";
+    const shown = resultsFor(q, id("meters"), "1", 3, "significant");
+    expect([shown[id("kilometers")], shown[id("feet - UK & US")], shown[id("miles - UK & US")]]).toEqual([
+      "0.001",
+      "3.28",
+      "0.000621",
+    ]);
+    expect(resultsFor(q, id("meters"), "1", 3)[id("miles - UK & US")]).toBe("0.001");
   });
 });
 

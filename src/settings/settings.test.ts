@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
+import type { Rounding } from "../core/format";
 
 class MemoryStorage {
   readonly items = new Map<string, string>();
@@ -18,8 +19,9 @@ async function fresh() {
   vi.resetModules();
   const store = await import("./store");
   const precision = await import("./precision");
+  const rounding = await import("./rounding");
   const format = await import("../core/format");
-  return { ...store, ...precision, format };
+  return { ...store, ...precision, ...rounding, format };
 }
 
 const select = (value = "") => ({ value }) as HTMLSelectElement;
@@ -73,6 +75,48 @@ describe("stored precision", () => {
     savePrecision(select("17"));
     expect(format.precision).toBe(17);
     expect(device.items.get("precision")).toBe("3");
+  });
+});
+
+describe("stored rounding", () => {
+  test.each<[string | undefined, Rounding]>([
+    [undefined, "decimal"],
+    ["d", "decimal"],
+    ["s", "significant"],
+    ["S", "decimal"],
+    ["s ", "decimal"],
+    ["significant", "decimal"],
+    ["", "decimal"],
+    ["10", "decimal"],
+  ])("start-up with %j stored counts %s and writes nothing", async (stored, mode) => {
+    if (stored !== undefined) device.items.set("rounding", stored);
+    const { loadRounding, format } = await fresh();
+    expect(loadRounding()).toBe(mode);
+    expect(format.rounding).toBe(mode);
+    expect(device.items.get("rounding")).toBe(stored);
+  });
+
+  test.each<[Rounding, string]>([
+    ["significant", "s"],
+    ["decimal", "d"],
+  ])("choosing %s stores %s and holds after a restart", async (mode, stored) => {
+    const { saveRounding, format } = await fresh();
+    expect(saveRounding(mode)).toBe(mode);
+    expect(device.items.get("rounding")).toBe(stored);
+    expect(format.rounding).toBe(mode);
+    const restarted = await fresh();
+    expect(restarted.loadRounding()).toBe(mode);
+    expect(restarted.format.rounding).toBe(mode);
+  });
+
+  test("a choice the device cannot store still applies for the run, and the stored one after a restart", async () => {
+    device.items.set("rounding", "d");
+    device.failWrites = true;
+    const { saveRounding, format } = await fresh();
+    expect(saveRounding("significant")).toBe("significant");
+    expect(format.rounding).toBe("significant");
+    expect(device.items.get("rounding")).toBe("d");
+    expect((await fresh()).loadRounding()).toBe("decimal");
   });
 });
 

@@ -162,6 +162,38 @@ export function referenceRound(x: number, places: number): number {
   return nearestToDecimal(negative, scaled, -places);
 }
 
+/**
+ * `x` rounded to `digits` significant digits on its exact value, halves away from zero, read back as the
+ * nearest double (±Infinity past the largest one). Either zero gives positive zero; not finite: unchanged.
+ */
+export function referenceSignificant(x: number, digits: number): number {
+  if (!Number.isFinite(x)) return x;
+  if (x === 0) return 0;
+  const { negative, num, den } = exactFraction(x);
+  const scale = digits - 1 - decimalExponent(num, den);
+  const n = scale >= 0 ? num * tenTo(scale) : num;
+  const d = scale >= 0 ? den : den * tenTo(-scale);
+  let scaled = n / d;
+  if (2n * (n % d) >= d) scaled++;
+  return nearestToDecimal(negative, scaled, -scale);
+}
+
+/** |x| = num / den exactly, for a finite double. */
+function exactFraction(x: number): { negative: boolean; num: bigint; den: bigint } {
+  const { negative, mantissa, exponent } = exactDouble(x);
+  return exponent >= 0
+    ? { negative, num: mantissa << BigInt(exponent), den: 1n }
+    : { negative, num: mantissa, den: 1n << BigInt(-exponent) };
+}
+
+/** The e with 10^e ≤ num/den < 10^(e+1), for num/den > 0. */
+function decimalExponent(num: bigint, den: bigint): number {
+  let e = Math.floor((bitLength(num) - bitLength(den)) * Math.LOG10E * Math.LN2);
+  while (compareWithPowerOfTen(num, den, e) < 0) e--;
+  while (compareWithPowerOfTen(num, den, e + 1) >= 0) e++;
+  return e;
+}
+
 /** Compares num/den with 10^e. */
 function compareWithPowerOfTen(num: bigint, den: bigint, e: number): number {
   const left = e >= 0 ? num : num * tenTo(-e);
@@ -204,14 +236,9 @@ function shortestAt(num: bigint, den: bigint, e: number, k: number, target: numb
 export function referenceText(x: number): string {
   if (!Number.isFinite(x)) return "";
   if (x === 0) return "0";
-  const { negative, mantissa, exponent } = exactDouble(x);
+  const { negative, num, den } = exactFraction(x);
   const magnitude = negative ? -x : x;
-  const num = exponent >= 0 ? mantissa << BigInt(exponent) : mantissa;
-  const den = exponent >= 0 ? 1n : 1n << BigInt(-exponent);
-
-  let e = Math.floor((bitLength(num) - bitLength(den)) * Math.LOG10E * Math.LN2);
-  while (compareWithPowerOfTen(num, den, e) < 0) e--;
-  while (compareWithPowerOfTen(num, den, e + 1) >= 0) e++;
+  const e = decimalExponent(num, den);
 
   // Fitting in k digits implies fitting in k + 1, so the fewest digits can be searched by halving.
   let low = 1;

@@ -1,6 +1,6 @@
 import { loadQuantity } from "../core/catalogue";
 import { convertFrom } from "../core/fields";
-import { DEFAULT_PRECISION, setPrecision } from "../core/format";
+import { DEFAULT_PRECISION, type Rounding, setPrecision, setRounding } from "../core/format";
 import type { Quantity } from "../core/records";
 import { quantities } from "../quantities";
 
@@ -10,14 +10,17 @@ export function resultsFor(
   fieldId: string,
   typed: string,
   places = DEFAULT_PRECISION,
+  mode: Rounding = "decimal",
 ): Record<string, string> {
   loadQuantity(quantities.indexOf(q));
   setPrecision(places);
+  setRounding(mode);
   const fields = q.fieldIds.map((id) => ({ value: id === fieldId ? typed : "" }));
   try {
     convertFrom(q, fieldId, fields);
   } finally {
     setPrecision(DEFAULT_PRECISION);
+    setRounding("decimal");
   }
   return Object.fromEntries(q.fieldIds.map((id, position) => [id, fields[position]?.value ?? ""]));
 }
