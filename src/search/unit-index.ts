@@ -17,18 +17,21 @@ export interface UnitSearch {
   readonly hits: readonly UnitHit[];
 }
 
-interface IndexedUnit {
-  readonly hit: UnitHit;
-  /** Folded names, each followed by its singular form. */
-  readonly names: readonly string[];
-  /** Symbols as written (compatibility-normalised), for the match in the same letter case. */
-  readonly symbols: readonly string[];
-  readonly foldedSymbols: readonly string[];
+interface IndexedSymbol {
+  /** As written (compatibility-normalised), for the match in the same letter case. */
+  readonly symbol: string;
+  readonly unit: number;
 }
 
 /** The units of the catalogue in menu order, with the names and symbols they are found by. */
 export interface UnitIndex {
-  readonly units: readonly IndexedUnit[];
+  readonly units: readonly UnitHit[];
+  /** Every unit's folded names and their singular forms, each between two line breaks. */
+  readonly names: string;
+  /** Where each name starts in `names`, and its unit. */
+  readonly nameStart: Uint32Array;
+  readonly nameUnit: Uint16Array;
+  readonly symbols: ReadonlyMap<string, readonly IndexedSymbol[]>;
 }
 
 export const MAX_HITS = 10;
@@ -41,59 +44,106 @@ const SUBSTRING = 3;
 const NO_MATCH = 4;
 
 const collapse = (text: string): string => text.trim().replace(/\s+/g, " ");
+const PLAIN = /^[\x20-\x7e]*$/;
 
 /** Names ignore letter case and accents ("angstrom" is "ångströms"), and read British spellings. */
 function foldName(text: string): string {
-  let folded = collapse(text.normalize("NFKD").replace(/\p{M}/gu, "").toLowerCase());
-  for (const [written, asInLabels] of spellings) folded = folded.replaceAll(written, asInLabels);
+  const letters = PLAIN.test(text) ? text : text.normalize("NFKD").replace(/\p{M}/gu, "");
+  let folded = collapse(letters.toLowerCase());
+  for (const [written, asInLabels] of spellings) {
+    if (folded.includes(written)) folded = folded.replaceAll(written, asInLabels);
+  }
   return folded;
 }
 
 /** Symbols keep their accents ("Å" is not "A"); NFKC makes "m2" of "m²" and one "μ" of micro and mu. */
-const writeSymbol = (text: string): string => collapse(text.normalize("NFKC"));
+const writeSymbol = (text: string): string => collapse(PLAIN.test(text) ? text : text.normalize("NFKC"));
 
+// Only the last letters of a word make it plural: "inches", "centuries", "meters", and "feet".
 function singularWord(word: string): string {
-  if (word === "feet") return "foot";
+  if (!word.endsWith("s")) return word === "feet" ? "foot" : word;
   if (word.length > 4 && word.endsWith("ies")) return `${word.slice(0, -3)}y`;
-  if (/(?:ch|sh|ss|x)es$/.test(word)) return word.slice(0, -2);
-  if (word.length >= 3 && word.endsWith("s") && !/(?:s|u|i|a)s$/.test(word)) return word.slice(0, -1);
-  return word;
+  if (["ches", "shes", "sses", "xes"].some((end) => word.endsWith(end))) return word.slice(0, -2);
+  if (word.length < 3 || ["ss", "us", "is", "as"].some((end) => word.endsWith(end))) return word;
+  return word.slice(0, -1);
 }
 
-const singular = (folded: string): string => folded.replace(/\p{L}+/gu, singularWord);
+const isLetter = (code: number): boolean => code >= 97 && code <= 122;
 
+/** Each word of a folded name in its singular form; a loop, since the index is built cold at first use. */
+function singular(folded: string): string {
+  let result = "";
+  let start = 0;
+  for (let i = 0; i <= folded.length; i++) {
+    if (isLetter(folded.charCodeAt(i))) continue;
+    result += singularWord(folded.slice(start, i)) + folded.slice(i, i + 1);
+    start = i + 1;
+  }
+  return result;
+}
+
+// The checks before each replacement spare the regular expressions most labels: the index is built cold.
 /** A unit's name is its label without the parenthesised part and without a " - qualifier". */
 export function unitName(label: string): string {
-  return collapse(label.replace(/\s*\([^)]*\)/g, "")).replace(/ - .*?(?= \/ |$)/g, "");
+  const bare = label.includes("(") ? label.replace(/\s*\([^)]*\)/g, "") : label;
+  return bare.includes(" - ") ? bare.replace(/ - .*?(?= \/ |$)/g, "") : bare;
 }
 
 /** The symbols of a label: the whole text in its parentheses, split only on " or ". */
 export function labelSymbols(label: string): string[] {
+  if (!label.includes("(")) return [];
   return [...label.matchAll(/\(([^)]*)\)/g)].flatMap((match) => (match[1] ?? "").split(" or "));
 }
 
-function indexUnit(hit: UnitHit): IndexedUnit {
-  const alternative = alternativeNames[hit.fieldId];
-  const names = new Set<string>();
-  for (const name of [unitName(hit.label), ...(alternative?.names ?? [])]) {
+function namesOf(unit: UnitHit): string[] {
+  const names: string[] = [];
+  for (const name of [unitName(unit.label), ...(alternativeNames[unit.fieldId]?.names ?? [])]) {
     const folded = foldName(name);
-    names.add(folded).add(singular(folded));
+    const one = singular(folded);
+    names.push(folded);
+    if (one !== folded) names.push(one);
   }
-  const symbols = [
-    ...new Set([...labelSymbols(hit.label), ...(alternative?.symbols ?? [])].map(writeSymbol)),
-  ];
-  return { hit, names: [...names], symbols, foldedSymbols: symbols.map((s) => s.toLowerCase()) };
+  return names;
+}
+
+function symbolsOf(unit: UnitHit): string[] {
+  return [...labelSymbols(unit.label), ...(alternativeNames[unit.fieldId]?.symbols ?? [])].map(writeSymbol);
 }
 
 export function buildUnitIndex(quantities: readonly Quantity[]): UnitIndex {
-  const units: IndexedUnit[] = [];
+  const units: UnitHit[] = [];
   quantities.forEach((q, quantity) => {
     q.units.forEach((unit, position) => {
       const fieldId = q.fieldIds[position] ?? "";
-      units.push(indexUnit({ quantity, position, fieldId, label: unit.label, quantityName: q.name }));
+      units.push({ quantity, position, fieldId, label: unit.label, quantityName: q.name });
     });
   });
-  return { units };
+  const names: string[] = [];
+  const nameStart: number[] = [];
+  const nameUnit: number[] = [];
+  const symbols = new Map<string, IndexedSymbol[]>();
+  let at = 1;
+  units.forEach((unit, u) => {
+    for (const name of namesOf(unit)) {
+      names.push(name);
+      nameStart.push(at);
+      nameUnit.push(u);
+      at += name.length + 1;
+    }
+    for (const symbol of symbolsOf(unit)) {
+      const folded = symbol.toLowerCase();
+      const same = symbols.get(folded);
+      if (same) same.push({ symbol, unit: u });
+      else symbols.set(folded, [{ symbol, unit: u }]);
+    }
+  });
+  return {
+    units,
+    names: `\n${names.join("\n")}\n`,
+    nameStart: new Uint32Array(nameStart),
+    nameUnit: new Uint16Array(nameUnit),
+    symbols,
+  };
 }
 
 interface Query {
@@ -109,30 +159,46 @@ function query(text: string): Query {
   return { symbol, foldedSymbol: symbol.toLowerCase(), name, singularName: singular(name) };
 }
 
-function rank(unit: IndexedUnit, q: Query): number {
-  let best = NO_MATCH;
-  const { symbols, foldedSymbols, names } = unit;
-  for (let i = 0; i < symbols.length; i++) {
-    if (symbols[i] === q.symbol) return SAME_CASE_SYMBOL;
-    if (foldedSymbols[i] === q.foldedSymbol) best = EXACT;
+const LINE_BREAK = 10;
+
+/** Calls `found` with each place of `needle` in the names, in order, and the unit of the name there. */
+function eachPlace(index: UnitIndex, needle: string, found: (at: number, unit: number) => void): void {
+  // A needle that starts with a line break starts in the name before its own.
+  const lead = needle.charCodeAt(0) === LINE_BREAK ? 1 : 0;
+  const { names, nameStart, nameUnit } = index;
+  let name = 0;
+  for (let at = names.indexOf(needle); at !== -1; at = names.indexOf(needle, at + 1)) {
+    while ((nameStart[name + 1] ?? Number.POSITIVE_INFINITY) <= at + lead) name++;
+    found(at, nameUnit[name] ?? 0);
   }
-  for (const name of names) {
-    if (name === q.name || name === q.singularName) return EXACT;
-    if (best > PREFIX && name.startsWith(q.name)) best = PREFIX;
-    else if (best > SUBSTRING && name.includes(q.name)) best = SUBSTRING;
-  }
-  return best;
 }
 
 function lookUp(index: UnitIndex, text: string): UnitHit[] {
   const q = query(text);
   if (q.name === "") return [];
-  const byRank: UnitHit[][] = [[], [], [], []];
-  for (const unit of index.units) {
-    const r = rank(unit, q);
-    if (r !== NO_MATCH) byRank[r]?.push(unit.hit);
+  const { units, names } = index;
+  const ranks = new Uint8Array(units.length).fill(NO_MATCH);
+  const earn = (u: number, r: number): void => {
+    if (r < (ranks[u] ?? NO_MATCH)) ranks[u] = r;
+  };
+  for (const { symbol, unit } of index.symbols.get(q.foldedSymbol) ?? []) {
+    earn(unit, symbol === q.symbol ? SAME_CASE_SYMBOL : EXACT);
   }
-  return byRank.flat().slice(0, MAX_HITS);
+  const end = q.name.length;
+  eachPlace(index, q.name, (at, unit) => {
+    const starts = names.charCodeAt(at - 1) === LINE_BREAK;
+    earn(unit, !starts ? SUBSTRING : names.charCodeAt(at + end) === LINE_BREAK ? EXACT : PREFIX);
+  });
+  // "kelvins" is the name "kelvin": the singular must be a whole name, between two line breaks.
+  if (q.singularName !== q.name) eachPlace(index, `\n${q.singularName}\n`, (_, unit) => earn(unit, EXACT));
+  const hits: UnitHit[] = [];
+  for (let r = SAME_CASE_SYMBOL; r < NO_MATCH; r++) {
+    for (let u = 0; u < ranks.length && hits.length < MAX_HITS; u++) {
+      const unit = units[u];
+      if (ranks[u] === r && unit) hits.push(unit);
+    }
+  }
+  return hits;
 }
 
 /** The field's content for a number as typed here: a decimal comma is the field's decimal point. */
