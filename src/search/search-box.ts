@@ -1,5 +1,6 @@
 import type { Quantity } from "../core/records";
 import { el } from "../platform/dom";
+import { optionParts, statusText } from "./result-texts";
 import { buildUnitIndex, findUnits, type UnitHit, type UnitIndex } from "./unit-index";
 import "./search.css";
 
@@ -20,18 +21,6 @@ const INPUT_ID = "search-input";
 const LABEL_ID = "search-label";
 const LIST_ID = "search-results";
 const optionId = (slot: number): string => `search-result-${slot}`;
-
-/** What the status line says, and announces, for `count` units found in a non-empty text. */
-export function statusText(count: number): string {
-  if (count === 0) return "No unit found";
-  return count === 1 ? "1 unit found" : `${count} units found`;
-}
-
-/** An option's two parts: the unit (with the number of a quick conversion) and its quantity. */
-export function optionTexts(hit: UnitHit, numberText: string | undefined, hidden: boolean): [string, string] {
-  const unit = numberText === undefined ? hit.label : `${numberText} → ${hit.label}`;
-  return [unit, ` · ${hit.quantityName}${hidden ? " · hidden" : ""}`];
-}
 
 function setText(node: Node, text: string): void {
   if (node.textContent !== text) node.textContent = text;
@@ -127,7 +116,7 @@ export function searchBox(options: SearchBoxOptions): SearchBox {
       const hit = hits[i];
       slot.option.hidden = hit === undefined;
       if (hit === undefined) return;
-      const [unit, quantity] = optionTexts(hit, numberText, options.isHidden(hit.fieldId));
+      const [unit, quantity] = optionParts(hit, numberText, options.isHidden(hit.fieldId));
       setText(slot.unit, unit);
       setText(slot.quantity, quantity);
     });
