@@ -100,10 +100,14 @@ export function searchBox(options: SearchBoxOptions): SearchBox {
     current.option.scrollIntoView({ block: "nearest" });
   }
 
-  function render(): void {
+  function indexed(): UnitIndex {
     if (index === undefined) index = buildUnitIndex(options.quantities);
+    return index;
+  }
+
+  function render(): void {
     const text = input.value;
-    const found = findUnits(index, text);
+    const found = findUnits(indexed(), text);
     hits = found.hits;
     numberText = found.numberText;
     setActive(-1);
@@ -142,7 +146,12 @@ export function searchBox(options: SearchBoxOptions): SearchBox {
     setActive((from + by + hits.length) % hits.length);
   }
 
-  input.addEventListener("focus", render);
+  input.addEventListener("focus", () => {
+    // Built just after the focus is painted, while the phone's keyboard rises: ready for the first key.
+    if (index === undefined) setTimeout(indexed, 0);
+    // Back from a converter page: a unit may have been switched on or off since.
+    if (input.value.trim() !== "") render();
+  });
   input.addEventListener("input", render);
   input.addEventListener("keydown", (event) => {
     if (event.isComposing) return;
