@@ -1,0 +1,73 @@
+/** What people type for a unit beyond its label: names match like names, symbols like symbols. */
+export interface AlternativeNames {
+  readonly names?: readonly string[];
+  readonly symbols?: readonly string[];
+}
+
+/** Spellings of a word that mean the same word everywhere it appears in a name (British for American). */
+export const spellings: readonly (readonly [written: string, asInLabels: string])[] = [
+  ["metre", "meter"],
+  ["litre", "liter"],
+];
+
+/** The alternative names of a unit, by its field id (which stored settings already hold fixed). */
+export const alternativeNames: Readonly<Record<string, AlternativeNames>> = {
+  angle01: { symbols: ["arcmin"] },
+  angle02: { symbols: ["arcsec"] },
+  angle04: { names: ["degrees"], symbols: ["deg", "°"] },
+  angle12: { symbols: ["rad"] },
+  angle13: { symbols: ["rev"] },
+  area01: { symbols: ["ac"] },
+  area04: { symbols: ["ha"] },
+  area07: { symbols: ["cm²", "sq cm"] },
+  area08: { symbols: ["ft²", "sq ft"] },
+  area10: { symbols: ["in²", "sq in"] },
+  area11: { symbols: ["sq km"] },
+  area12: { symbols: ["sq m"] },
+  area13: { symbols: ["mi²", "sq mi"] },
+  area16: { names: ["square poles"] },
+  area17: { symbols: ["yd²", "sq yd"] },
+  bits01: { symbols: ["bit"] },
+  bits02: { symbols: ["B"] },
+  bits04: { symbols: ["kB"] },
+  electric02: { names: ["amp"] },
+  energy03: { symbols: ["cal"] },
+  energy08: { names: ["food calories"] },
+  energy20: { symbols: ["kcal"] },
+  fuel12: { symbols: ["l/100km", "l/100 km"] },
+  length11: { symbols: ["ft"] },
+  length18: { symbols: ["ly"] },
+  length20: { symbols: ["um"] },
+  length22: { symbols: ["mi"] },
+  length23: { names: ["nautical miles"], symbols: ["nmi", "NM"] },
+  length27: { symbols: ["pc"] },
+  length31: { symbols: ["yd"] },
+  mass09: { symbols: ["cwt"] },
+  mass13: { symbols: ["ug", "mcg"] },
+  mass17: { names: ["troy ounces"] },
+  mass19: { symbols: ["lb"] },
+  mass24: { names: ["long tons"] },
+  mass25: { names: ["short tons"] },
+  mass26: { names: ["metric tons"], symbols: ["t"] },
+  power11: { symbols: ["hp"] },
+  power13: { symbols: ["PS"] },
+  pressure08: { symbols: ["inHg"] },
+  pressure19: { symbols: ["mbar"] },
+  pressure27: { names: ["pounds per square inch"] },
+  speed08: { symbols: ["kph", "kmh"] },
+  speed10: { symbols: ["kt", "kts"] },
+  tempe01: { names: ["centigrade"], symbols: ["C", "degC"] },
+  tempe02: { symbols: ["F", "degF"] },
+  tempe04: { symbols: ["R"] },
+  time06: { symbols: ["hr", "hrs"] },
+  time16: { symbols: ["sec"] },
+  time18: { symbols: ["wk"] },
+  time19: { symbols: ["yr"] },
+  volume05: { symbols: ["cl"] },
+  volume06: { symbols: ["cc"] },
+  volume17: { symbols: ["dl"] },
+  volume22: { names: ["imperial gallons", "UK gallons"] },
+  volume24: { names: ["US gallons"] },
+  volume40: { names: ["tablespoons"], symbols: ["tbsp"] },
+  volume41: { names: ["teaspoons"], symbols: ["tsp"] },
+};

@@ -1,0 +1,269 @@
+import { describe, expect, test } from "vitest";
+import { quantities } from "../quantities";
+import { alternativeNames } from "./alternative-names";
+import { buildUnitIndex, findUnits, labelSymbols, MAX_HITS, type UnitHit, unitName } from "./unit-index";
+
+const index = buildUnitIndex(quantities);
+const shown = (hit: UnitHit): string => `${hit.label} · ${hit.quantityName}`;
+const first = (text: string): string | undefined => {
+  const hit = findUnits(index, text).hits[0];
+  return hit && shown(hit);
+};
+const all = (text: string): string[] => findUnits(index, text).hits.map(shown);
+
+describe("the first unit found", () => {
+  test.each([
+    // names, whole, singular or started
+    ["meters", "meters (m) · Length"],
+    ["meter", "meters (m) · Length"],
+    ["Kelvin", "Kelvin (K) · Temperature"],
+    ["kelvins", "Kelvin (K) · Temperature"],
+    ["radians", "radian · Angle"],
+    ["cubic mile", "cubic mile · Volume"],
+    ["cubic miles", "cubic mile · Volume"],
+    ["fathom", "fathoms · Length"],
+    ["furl", "furlongs · Length"],
+    ["centuries", "centuries · Time"],
+    ["century", "centuries · Time"],
+    ["nautical", "miles - nautical, international · Length"],
+    ["kilocalories / hour", "kilocalories - th / hour · Power"],
+    // symbols in the labels
+    ["psi", "pounds-force / square inch (psi) · Pressure"],
+    ["kWh", "kilowatt hours (kWh) · Energy"],
+    ["mph", "miles/hour (mph) · Speed"],
+    ["km/h", "kilometers/hour (km/h) · Speed"],
+    ["°F", "Fahrenheit (°F) · Temperature"],
+    ["lbs", "pounds - US & UK (lbs) · Mass"],
+    ["oz", "ounces - US & UK (oz) · Mass"],
+    ["mpg", "miles/gallon - UK (mpg) · Fuel Consumption"],
+    ["L", "liters (l or L) · Volume"],
+    ["mm", "millimeters (mm) · Length"],
+    ["m2", "square meters (m²) · Area"],
+    ["µm", "micrometers (µm) · Length"],
+    ["μs", "microseconds (μs) · Time"],
+    ["Mb", "megabits (Mb) · Bits and Bytes"],
+    ["MB", "megabytes (MB) · Bits and Bytes"],
+    ["KB", "kilobytes (KB) · Bits and Bytes"],
+    ["GB", "gigabytes (GB) · Bits and Bytes"],
+    ["TB", "terabytes (TB) · Bits and Bytes"],
+    ["nm", "nanometers (nm) · Length"],
+    ["Nm", "newton meters (Nm) · Energy"],
+    ["A", "ampere (A) · Electric Current"],
+    ["mA", "milliampere (mA) · Electric Current"],
+    ["Pa", "pascals (Pa) · Pressure"],
+    ["kPa", "kilopascals (kPa) · Pressure"],
+    ["atm", "atmospheres (atm) · Pressure"],
+    ["J", "joules (J) · Energy"],
+    ["N", "newtons (N) · Force"],
+    ["W", "watts (W) · Power"],
+    ["kW", "kilowatts (kW) · Power"],
+    ["s", "seconds (s) · Time"],
+    ["min", "minutes (min) · Time"],
+    ["h", "hours (h) · Time"],
+    ["g", "grams (g) · Mass"],
+    ["kg", "kilograms (kg) · Mass"],
+    ["mg", "milligrams (mg) · Mass"],
+    ["l", "liters (l or L) · Volume"],
+    ["ml", "milliliters (ml) · Volume"],
+    ["km", "kilometers (km) · Length"],
+    ["cm", "centimeters (cm) · Length"],
+    ["in", "inches (in) · Length"],
+    // spellings and names the labels do not spell out
+    ["metre", "meters (m) · Length"],
+    ["kilometres", "kilometers (km) · Length"],
+    ["litre", "liters (l or L) · Volume"],
+    ["millilitres", "milliliters (ml) · Volume"],
+    ["liter", "liters (l or L) · Volume"],
+    ["tonne", "tonnes (metric) · Mass"],
+    ["metric ton", "tonnes (metric) · Mass"],
+    ["foot", "feet - UK & US · Length"],
+    ["feet", "feet - UK & US · Length"],
+    ["cubic foot", "cubic feet (ft³) · Volume"],
+    ["inch", "inches (in) · Length"],
+    ["inches", "inches (in) · Length"],
+    ["ft", "feet - UK & US · Length"],
+    ["F", "Fahrenheit (°F) · Temperature"],
+    ["fahrenheit", "Fahrenheit (°F) · Temperature"],
+    ["C", "Celsius (°C) · Temperature"],
+    ["celsius", "Celsius (°C) · Temperature"],
+    ["centigrade", "Celsius (°C) · Temperature"],
+    ["K", "Kelvin (K) · Temperature"],
+    ["kph", "kilometers/hour (km/h) · Speed"],
+    ["lb", "pounds - US & UK (lbs) · Mass"],
+    ["hp", "horsepowers - international · Power"],
+    ["cc", "cubic centimeters (cm³) · Volume"],
+    ["kB", "kilobytes (KB) · Bits and Bytes"],
+    ["mi", "miles - UK & US · Length"],
+    ["yd", "yards · Length"],
+    ["gal", "gallons - imperial (gal) · Volume"],
+    ["US gallon", "gallons liquid - US (gal) · Volume"],
+    ["hr", "hours (h) · Time"],
+    ["cal", "calories - IT · Energy"],
+    ["kcal", "kilocalories - IT · Energy"],
+    ["bar", "bars · Pressure"],
+    ["deg", "degree ° · Angle"],
+    ["degrees", "degree ° · Angle"],
+    ["rad", "radian · Angle"],
+    ["amps", "ampere (A) · Electric Current"],
+    ["NM", "miles - nautical, international · Length"],
+    ["tbsp", "table spoons · Volume"],
+    // accents: ignored in names, kept in symbols
+    ["angstrom", "ångströms (Å) · Length"],
+    ["ÅNGSTRÖM", "ångströms (Å) · Length"],
+    ["Å", "ångströms (Å) · Length"],
+    ["reaumure", "Réaumure (°Ré) · Temperature"],
+    ["sthene", "sthène (sn) · Force"],
+  ])("%j finds %s", (text, expected) => {
+    expect(first(text)).toBe(expected);
+  });
+});
+
+describe("ranking", () => {
+  test("an exact name comes first, then names that start with the text, then the rest, each in menu order", () => {
+    expect(all("bar")).toEqual([
+      "bars · Pressure",
+      "barleycorns · Length",
+      "barrels - oil (bbl) · Volume",
+      "millibars · Pressure",
+    ]);
+  });
+
+  test("a whole word finds no longer names that merely start like it", () => {
+    expect(all("bars")).toEqual(["bars · Pressure", "millibars · Pressure"]);
+  });
+
+  test("exact matches tie in catalogue order, then table order", () => {
+    expect(all("mil").slice(0, 4)).toEqual([
+      "mil (Nato) · Angle",
+      "mil (Soviet Union) · Angle",
+      "mil (Sweden) · Angle",
+      "mil · Length",
+    ]);
+    expect(all("joules")).toEqual([
+      "joules (J) · Energy",
+      "joules / hour · Power",
+      "joules / minute · Power",
+      "joules / second · Power",
+      "gigajoules (GJ) · Energy",
+      "kilojoules (kJ) · Energy",
+      "megajoules (MJ) · Energy",
+      "petajoules (PJ) · Energy",
+      "terajoules (TJ) · Energy",
+    ]);
+  });
+
+  test.each([
+    ["MB", ["megabytes (MB) · Bits and Bytes", "megabits (Mb) · Bits and Bytes"]],
+    ["Mb", ["megabits (Mb) · Bits and Bytes", "megabytes (MB) · Bits and Bytes"]],
+    ["mb", ["megabits (Mb) · Bits and Bytes", "megabytes (MB) · Bits and Bytes"]],
+    [
+      "Nm",
+      ["newton meters (Nm) · Energy", "miles - nautical, international · Length", "nanometers (nm) · Length"],
+    ],
+  ])("a symbol in the same letter case comes before one in another case: %s", (text, expected) => {
+    expect(all(text).slice(0, expected.length)).toEqual(expected);
+  });
+
+  test("a symbol keeps its accent: A is not Å, while names starting with either follow", () => {
+    expect(all("A").slice(0, 2)).toEqual(["ampere (A) · Electric Current", "arcminute · Angle"]);
+    expect(all("Å").slice(0, 2)).toEqual(["ångströms (Å) · Length", "arcminute · Angle"]);
+  });
+
+  test.each(["m", "a", "s", "-"])("%j finds at most ten units", (text) => {
+    expect(findUnits(index, text).hits).toHaveLength(MAX_HITS);
+  });
+
+  test("a hit names its unit's place in the catalogue", () => {
+    expect(findUnits(index, "psi").hits[0]).toEqual({
+      quantity: 11,
+      position: 26,
+      fieldId: "pressure27",
+      label: "pounds-force / square inch (psi)",
+      quantityName: "Pressure",
+    });
+  });
+});
+
+describe("quick conversion", () => {
+  test.each([
+    ["350 F", "350", "Fahrenheit (°F) · Temperature"],
+    ["350°F", "350", "Fahrenheit (°F) · Temperature"],
+    ["350 f", "350", "Fahrenheit (°F) · Temperature"],
+    ["5 ft", "5", "feet - UK & US · Length"],
+    ["5ft", "5", "feet - UK & US · Length"],
+    ["-40 C", "-40", "Celsius (°C) · Temperature"],
+    ["2,5 l", "2.5", "liters (l or L) · Volume"],
+    ["1.5 kWh", "1.5", "kilowatt hours (kWh) · Energy"],
+    ["1e3 m", "1e3", "meters (m) · Length"],
+    ["1E-3m", "1E-3", "meters (m) · Length"],
+    [".5 in", ".5", "inches (in) · Length"],
+    ["2eV", "2", "electron volts (eV) · Energy"],
+    ["  100   km/h ", "100", "kilometers/hour (km/h) · Speed"],
+    ["100 miles", "100", "miles - UK & US · Length"],
+  ])("%j offers %s in %s", (text, numberText, expected) => {
+    const found = findUnits(index, text);
+    expect(found.numberText).toBe(numberText);
+    expect(found.hits[0] && shown(found.hits[0])).toBe(expected);
+  });
+
+  test("the unit part is looked up as if typed alone", () => {
+    expect(findUnits(index, "350 bar").hits).toEqual(findUnits(index, "bar").hits);
+  });
+});
+
+describe("nothing found", () => {
+  test.each(["", "   ", "350", "-40", "2,5", "1e3", "xyzzy", "350 xyzzy", "5 ..", "\u0301"])(
+    "%j finds no unit and offers no number",
+    (text) => {
+      expect(findUnits(index, text)).toEqual({ hits: [] });
+    },
+  );
+});
+
+describe("names and symbols of a label", () => {
+  test.each([
+    ["meters (m)", "meters", ["m"]],
+    ["liters (l or L)", "liters", ["l", "L"]],
+    ["grains/gallon - UK (gr/gal)", "grains/gallon", ["gr/gal"]],
+    ["kilocalories - th / hour", "kilocalories / hour", []],
+    ["car - 2016 Tesla Model S - 90D", "car", []],
+    ["calories(th) / hour", "calories / hour", ["th"]],
+    ["tons (UK)/cubic yard", "tons/cubic yard", ["UK"]],
+    ["torr (mm Hg 0°C)", "torr", ["mm Hg 0°C"]],
+    ["bicycle - electric or human", "bicycle", []],
+  ])("%j is named %j with symbols %j", (label, name, symbols) => {
+    expect(unitName(label)).toBe(name);
+    expect(labelSymbols(label)).toEqual(symbols);
+  });
+});
+
+describe("alternative names", () => {
+  const fieldIds = new Set(quantities.flatMap((q) => q.fieldIds));
+  const labelSymbolsOf = new Map(
+    quantities.flatMap((q) => q.units.map((u, i) => [q.fieldIds[i], labelSymbols(u.label)] as const)),
+  );
+
+  test.each(Object.keys(alternativeNames))("%s names a unit of the catalogue", (fieldId) => {
+    expect(fieldIds).toContain(fieldId);
+  });
+
+  test("no alternative symbol is another unit's symbol in the same letter case", () => {
+    const clashes = Object.entries(alternativeNames).flatMap(([fieldId, alternative]) =>
+      (alternative.symbols ?? []).flatMap((symbol) =>
+        [...labelSymbolsOf]
+          .filter(([other, symbols]) => other !== fieldId && symbols.includes(symbol))
+          .map(([other]) => `${fieldId} ${symbol} ${other}`),
+      ),
+    );
+    expect(clashes).toEqual([]);
+  });
+
+  test("each alternative finds its own unit first", () => {
+    const misses = Object.entries(alternativeNames).flatMap(([fieldId, alternative]) =>
+      [...(alternative.names ?? []), ...(alternative.symbols ?? [])]
+        .filter((text) => findUnits(index, text).hits[0]?.fieldId !== fieldId)
+        .map((text) => `${fieldId} ${text}`),
+    );
+    expect(misses).toEqual([]);
+  });
+});
