@@ -20,26 +20,11 @@ test("the sign key beside the focused field makes its value negative and back, c
   await expect(page.locator(".sign:visible")).toHaveCount(1);
 });
 
-test("a comma typed into a field enters a decimal point; pasted text is taken as it stands", async ({
-  page,
-}) => {
+test("a comma typed into a field enters a decimal point", async ({ page }) => {
   await openQuantity(page, "Angle");
   const degree = page.locator("#angle04");
   await degree.pressSequentially("1,5");
   await expect(degree).toHaveValue("1.5");
-  await expect(page.locator("#angle01")).toHaveValue("90");
-  await degree.fill("");
-  await degree.focus();
-  await page.evaluate(() => {
-    const input = document.getElementById("angle04") as HTMLInputElement;
-    const data = new DataTransfer();
-    data.setData("text/plain", "2,5");
-    input.dispatchEvent(
-      new ClipboardEvent("paste", { clipboardData: data, bubbles: true, cancelable: true }),
-    );
-  });
-  await page.keyboard.insertText("2,5");
-  await expect(degree).toHaveValue("2,5");
   await expect(page.locator("#angle01")).toHaveValue("90");
 });
 
@@ -53,6 +38,8 @@ test("everything works with the keyboard alone", async ({ page }) => {
   await page.goto("/");
   await page.keyboard.press("Tab");
   await expect(page.getByRole("link", { name: "Setup" }).first()).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(page.getByRole("combobox", { name: "Find a unit" })).toBeFocused();
   await page.keyboard.press("Tab");
   await expect(page.getByRole("link", { name: "Angle", exact: true })).toBeFocused();
   await page.keyboard.press("Enter");

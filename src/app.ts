@@ -1,10 +1,11 @@
 import "./ui/styles.css";
-import { MENU_PAGE, PRECISION_PAGE } from "./core/ids";
+import { MENU_PAGE, MENU_SEARCH_SLOT, PRECISION_PAGE } from "./core/ids";
 import { startContainer } from "./platform/container";
 import { onPageSetBuilt, type PageDefinition, startPageSet } from "./platform/pages";
 import { quantities } from "./quantities";
 import { converterPage } from "./ui/converter";
 import { MENU_TITLE } from "./ui/menu";
+import { mountMenuSearch } from "./ui/menu-search";
 import { precisionPage } from "./ui/precision-page";
 import { settingPage } from "./ui/setting";
 import { startUp } from "./ui/startup";
@@ -27,4 +28,6 @@ export function buildApp(root: HTMLElement): void {
   onPageSetBuilt(startUp);
   startContainer(onPageSetBuilt);
   startPageSet(root, pageSet(menu));
+  const search = document.getElementById(MENU_SEARCH_SLOT);
+  if (search) mountMenuSearch(search);
 }

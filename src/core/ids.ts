@@ -4,6 +4,7 @@ import { pad } from "./format";
 export const MENU_PAGE = "pageone";
 export const PRECISION_PAGE = "precision";
 export const PRECISION_SELECT = "otpprecision";
+export const MENU_SEARCH_SLOT = "menu-search";
 
 export type Switch = "on" | "off";
 

@@ -1,3 +1,4 @@
+import { tidyPastedNumber } from "../core/pasted-number";
 import { el } from "./dom";
 
 export interface NumberField {
@@ -6,18 +7,44 @@ export interface NumberField {
   readonly input: HTMLInputElement;
 }
 
+export interface NumberFieldKeys {
+  /** Told after the copy key of a field has put its text on the clipboard, or failed to. */
+  copied(text: string, label: string, done: boolean): void;
+}
+
 /** Tells the page's listener that the user changed the field. */
 function reportChange(input: HTMLInputElement): void {
   input.dispatchEvent(new Event("input", { bubbles: true }));
 }
 
+/**
+ * Types `text` over the field's selection through the browser's own editing, so that undo takes it
+ * back as it would any typing, and the field reports the change as typed.
+ */
+function typeText(input: HTMLInputElement, text: string): void {
+  if (document.execCommand("insertText", false, text)) return;
+  input.setRangeText(
+    text,
+    input.selectionStart ?? input.value.length,
+    input.selectionEnd ?? input.value.length,
+    "end",
+  );
+  reportChange(input);
+}
+
 let prototypeRows: readonly [HTMLElement, HTMLElement] | undefined;
+
+function button(className: string): HTMLButtonElement {
+  const key = el("button", className);
+  key.type = "button";
+  return key;
+}
 
 // Every field is a copy of one prototype: copying a built row costs less than building each anew.
 function prototypes(): readonly [HTMLElement, HTMLElement] {
   if (prototypeRows) return prototypeRows;
   const labelRow = el("div", "label-row");
-  labelRow.append(el("label", "field-label"));
+  labelRow.append(el("label", "field-label"), button("copy"));
   const fieldRow = el("div", "field-row");
   const input = el("input", "number");
   input.type = "text";
@@ -26,11 +53,9 @@ function prototypes(): readonly [HTMLElement, HTMLElement] {
   input.spellcheck = false;
   input.setAttribute("autocorrect", "off");
   input.setAttribute("enterkeyhint", "done");
-  // A blank placeholder lets the style sheet hide the clear button while the field is empty.
+  // A blank placeholder lets the style sheet hide the clear and copy keys while the field is empty.
   input.placeholder = " ";
-  const clear = el("button", "clear");
-  clear.type = "button";
-  fieldRow.append(input, clear);
+  fieldRow.append(input, button("clear"));
   prototypeRows = [labelRow, fieldRow];
   return prototypeRows;
 }
@@ -43,6 +68,7 @@ export function numberField(id: string, label: string, labelRowId: string, field
   const caption = labelRow.firstElementChild as HTMLLabelElement;
   caption.htmlFor = id;
   caption.textContent = label;
+  caption.nextElementSibling?.setAttribute("aria-label", `Copy ${label}`);
 
   const fieldRow = fieldPrototype.cloneNode(true) as HTMLElement;
   fieldRow.id = fieldRowId;
@@ -50,6 +76,10 @@ export function numberField(id: string, label: string, labelRowId: string, field
   input.id = id;
   input.nextElementSibling?.setAttribute("aria-label", `Clear ${label}`);
   return { labelRow, fieldRow, input };
+}
+
+function isNumberField(target: EventTarget | null): target is HTMLInputElement {
+  return target instanceof HTMLInputElement && target.classList.contains("number");
 }
 
 function toggleSign(input: HTMLInputElement): void {
@@ -60,22 +90,73 @@ function toggleSign(input: HTMLInputElement): void {
 // The decimal key of a keyboard set to a comma locale types ","; the field takes it as the decimal point.
 function typeCommaAsPoint(event: InputEvent): void {
   const input = event.target;
-  if (!(input instanceof HTMLInputElement) || event.inputType !== "insertText" || event.data !== ",") return;
+  if (!isNumberField(input) || event.inputType !== "insertText" || event.data !== ",") return;
   event.preventDefault();
-  input.setRangeText(
-    ".",
-    input.selectionStart ?? input.value.length,
-    input.selectionEnd ?? input.value.length,
-    "end",
-  );
-  reportChange(input);
+  typeText(input, ".");
+}
+
+// A number pasted as people write it ("1 234,5", "−5") goes in as the field's own form; other text goes in
+// as it stands, and the field ignores it as it ignores any text that is no number.
+function pasteTidied(event: ClipboardEvent): void {
+  const input = event.target;
+  const pasted = event.clipboardData?.getData("text/plain");
+  if (!isNumberField(input) || pasted === undefined) return;
+  const tidied = tidyPastedNumber(pasted);
+  if (tidied === pasted) return;
+  event.preventDefault();
+  typeText(input, tidied);
+}
+
+// The field for the label row's copy key is the one in the row after it.
+function fieldOfCopyKey(key: Element): HTMLInputElement | null {
+  const field = key.closest(".label-row")?.nextElementSibling?.firstElementChild;
+  return isNumberField(field ?? null) ? (field as HTMLInputElement) : null;
+}
+
+async function copyText(input: HTMLInputElement): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(input.value);
+    return true;
+  } catch {
+    // Without the clipboard interface (an insecure page, an old browser), copy the field's selection.
+    input.select();
+    return document.execCommand("copy");
+  }
 }
 
 /**
- * Gives the number fields of `container` their keys: the clear button, a sign key (decimal keyboards of
- * some phones have no minus) that joins the row of the focused field, and the comma as decimal point.
+ * A field that gets the focus with text in it has all of it selected, so typing replaces it; the tap
+ * that focused it must not put the caret back. A second tap places the caret as usual.
  */
-export function numberFieldKeys(container: HTMLElement): void {
+function selectAllOnFocus(container: HTMLElement): void {
+  let tapped: HTMLInputElement | undefined;
+  let justFocused: HTMLInputElement | undefined;
+  container.addEventListener("pointerdown", (event) => {
+    tapped =
+      isNumberField(event.target) && event.target !== document.activeElement ? event.target : undefined;
+  });
+  container.addEventListener("focusin", (event) => {
+    const input = event.target;
+    if (!isNumberField(input) || input.value === "") return;
+    input.select();
+    justFocused = input === tapped ? input : undefined;
+  });
+  container.addEventListener("mouseup", (event) => {
+    if (event.target === justFocused) {
+      event.preventDefault();
+      justFocused.select();
+    }
+    justFocused = undefined;
+    tapped = undefined;
+  });
+}
+
+/**
+ * Gives the number fields of `container` their keys: the clear button, the copy key, a sign key (decimal
+ * keyboards of some phones have no minus) that joins the row of the focused field, the comma as decimal
+ * point, tidied pastes and replace-on-tap.
+ */
+export function numberFieldKeys(container: HTMLElement, keys: NumberFieldKeys): void {
   const sign = el("button", "sign", "±");
   sign.type = "button";
   sign.setAttribute("aria-label", "Change sign");
@@ -87,29 +168,32 @@ export function numberFieldKeys(container: HTMLElement): void {
   });
   container.addEventListener("focusin", (event) => {
     const target = event.target;
-    if (
-      target instanceof HTMLInputElement &&
-      target.classList.contains("number") &&
-      target.nextSibling !== sign
-    ) {
-      target.after(sign);
-    }
+    if (isNumberField(target) && target.nextSibling !== sign) target.after(sign);
   });
   container.addEventListener("click", (event) => {
-    const clear = event.target instanceof Element ? event.target.closest("button.clear") : null;
-    const input = clear?.parentElement?.querySelector<HTMLInputElement>("input.number");
+    const key = event.target instanceof Element ? event.target.closest("button.clear, button.copy") : null;
+    if (!key) return;
+    if (key.classList.contains("copy")) {
+      const input = fieldOfCopyKey(key);
+      const label = input?.labels?.[0]?.textContent ?? "";
+      if (input && input.value !== "")
+        void copyText(input).then((done) => keys.copied(input.value, label, done));
+      return;
+    }
+    const input = key.parentElement?.querySelector<HTMLInputElement>("input.number");
     if (!input) return;
     input.value = "";
     reportChange(input);
     input.focus();
   });
   container.addEventListener("beforeinput", typeCommaAsPoint);
+  container.addEventListener("paste", pasteTidied);
+  selectAllOnFocus(container);
 }
 
 /** Reports every change the user makes to a number field of `container`, by the field's id. */
 export function onFieldChange(container: HTMLElement, handler: (fieldId: string) => void): void {
   container.addEventListener("input", (event) => {
-    const target = event.target;
-    if (target instanceof HTMLInputElement && target.classList.contains("number")) handler(target.id);
+    if (isNumberField(event.target)) handler(event.target.id);
   });
 }

@@ -6,6 +6,7 @@ import { numberField, numberFieldKeys, onFieldChange } from "../platform/number-
 import { page } from "../platform/pages";
 import { quantities } from "../quantities";
 import { settingButton, toMenu } from "./nav";
+import { showNotice } from "./notice";
 import { attachRows } from "./visibility";
 
 const fieldsOf = new Map<Quantity, readonly HTMLInputElement[]>();
@@ -18,6 +19,10 @@ export const inputHandlers: Readonly<Record<string, (fieldId: string) => void>> 
 /** The number field of a unit, once its converter page has been built. */
 export function unitField(q: Quantity, position: number): HTMLInputElement | undefined {
   return fieldsOf.get(q)?.[position];
+}
+
+function tellCopied(text: string, label: string, done: boolean): void {
+  showNotice(done ? `Copied ${text} ${label}` : "Could not copy: select the text and copy it by hand.");
 }
 
 export function converterPage(q: Quantity): HTMLElement {
@@ -41,7 +46,7 @@ export function converterPage(q: Quantity): HTMLElement {
     },
     rows.flatMap((row) => [row.labelRow, row.fieldRow]),
   );
-  numberFieldKeys(element);
+  numberFieldKeys(element, { copied: tellCopied });
   const handler = inputHandlers[q.handlerName];
   if (handler) onFieldChange(element, handler);
   return element;

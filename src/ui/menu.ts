@@ -1,6 +1,6 @@
 // The main menu, written out as static markup when the app is built: it paints before any script runs.
 import type { BuildSettings } from "../build-settings";
-import { MENU_PAGE } from "../core/ids";
+import { MENU_PAGE, MENU_SEARCH_SLOT } from "../core/ids";
 import type { Quantity } from "../core/records";
 import { h, type Markup } from "../platform/markup";
 import { pageMarkup } from "../platform/pages";
@@ -56,7 +56,7 @@ export function menuMarkup(quantities: readonly Quantity[], settings: BuildSetti
       footerButtons: false,
     },
     [
-      h("div", { class: "search-slot", id: "menu-search" }),
+      h("div", { class: "search-slot", id: MENU_SEARCH_SLOT }),
       tiles(quantities, base),
       disclaimer(settings.contactEmail),
     ],

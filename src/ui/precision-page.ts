@@ -1,9 +1,10 @@
 import { publisherUrl } from "../config";
-import { precision } from "../core/format";
+import { precision, type Rounding, rounding } from "../core/format";
 import { PRECISION_PAGE, PRECISION_SELECT } from "../core/ids";
 import { el } from "../platform/dom";
 import { page } from "../platform/pages";
 import { MAX_PRECISION, MIN_PRECISION, savePrecision } from "../settings/precision";
+import { saveRounding } from "../settings/rounding";
 import { toMenu } from "./nav";
 
 let select: HTMLSelectElement | undefined;
@@ -22,6 +23,32 @@ export function fillPrecisionChoices(target: HTMLSelectElement): void {
   }
 }
 
+const ROUNDING_TEXTS: Readonly<Record<Rounding, string>> = {
+  decimal: "decimal places",
+  significant: "significant digits",
+};
+
+/** What the number of digits counts, as a pair of radios. */
+function roundingChoice(): HTMLElement {
+  const group = el("fieldset", "rounding");
+  group.append(el("legend", undefined, "The number counts"));
+  for (const mode of ["decimal", "significant"] as const) {
+    const input = el("input");
+    input.type = "radio";
+    input.name = "rounding";
+    input.value = mode;
+    input.checked = rounding === mode;
+    const label = el("label", "choice");
+    label.append(input, ROUNDING_TEXTS[mode]);
+    group.append(label);
+  }
+  group.addEventListener("change", (event) => {
+    const target = event.target;
+    if (target instanceof HTMLInputElement && target.checked) saveRounding(target.value as Rounding);
+  });
+  return group;
+}
+
 export function precisionPage(): HTMLElement {
   const caption = el("label", "prompt", "Please select the number of digits");
   caption.htmlFor = PRECISION_SELECT;
@@ -35,5 +62,6 @@ export function precisionPage(): HTMLElement {
   return page({ id: PRECISION_PAGE, title: "Precision", buttons: [toMenu], footer: publisherUrl }, [
     caption,
     choices,
+    roundingChoice(),
   ]);
 }

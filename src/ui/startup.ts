@@ -2,6 +2,7 @@ import { loadQuantity } from "../core/catalogue";
 import { onPageShow } from "../platform/pages";
 import { quantities } from "../quantities";
 import { loadPrecision } from "../settings/precision";
+import { loadRounding } from "../settings/rounding";
 import { precisionSelect } from "./precision-page";
 import { restoreVisibility } from "./visibility";
 
@@ -16,6 +17,7 @@ export function startUp(): void {
   if (started) return;
   started = true;
   loadPrecision(precisionSelect());
+  loadRounding();
   quantities.forEach((q, position) => {
     onPageShow(q.pageId, () => loadQuantity(position));
   });

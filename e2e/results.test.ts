@@ -1,0 +1,93 @@
+import { expect, openApp, openQuantity, storedSettings, tap, test } from "./support";
+
+test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+test("one tap on a field's copy key puts exactly its text on the clipboard and says so", async ({ page }) => {
+  await openQuantity(page, "Temperature");
+  await page.locator("#tempe01").fill("100");
+  const copy = page.getByRole("button", { name: "Copy Fahrenheit (°F)", exact: true });
+  await copy.click();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("212");
+  await expect(page.getByRole("status").filter({ hasText: "Copied" })).toHaveText(
+    "Copied 212 Fahrenheit (°F)",
+  );
+  await page.locator("#tempe01").fill("");
+  await expect(page.getByRole("button", { name: "Copy Celsius (°C)", exact: true })).toBeHidden();
+  await expect(copy).toBeVisible();
+});
+
+test("tapping a field that holds a result selects it, so typing replaces it; a second tap places the caret", async ({
+  page,
+}) => {
+  await openQuantity(page, "Temperature");
+  await page.locator("#tempe01").pressSequentially("100");
+  const fahrenheit = page.locator("#tempe02");
+  await fahrenheit.click();
+  await page.keyboard.type("50");
+  await expect(fahrenheit).toHaveValue("50");
+  await expect(page.locator("#tempe01")).toHaveValue("10");
+  await fahrenheit.click();
+  await page.keyboard.press("End");
+  await page.keyboard.type("0");
+  await expect(fahrenheit).toHaveValue("500");
+});
+
+for (const [pasted, content, arcminutes] of [
+  ["1,5", "1.5", "90"],
+  [" 42 ", "42", "2520"],
+  ["1 234", "1234", "74040"],
+  ["1\u00a0234,5", "1234.5", "74070"],
+  ["1\u2009234", "1234", "74040"],
+  ["\u22125", "-5", "-300"],
+  ["1,234.5", "1234.5", "74070"],
+  ["1.234,5", "1234.5", "74070"],
+  ["abc", "abc", ""],
+] as const) {
+  test(`pasting ${JSON.stringify(pasted)} into degrees gives ${JSON.stringify(content)}`, async ({
+    page,
+  }) => {
+    await openQuantity(page, "Angle");
+    await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+    await page.locator("#angle04").focus();
+    await page.keyboard.press("ControlOrMeta+V");
+    await expect(page.locator("#angle04")).toHaveValue(content);
+    await expect(page.locator("#angle01")).toHaveValue(arcminutes);
+  });
+}
+
+test("a comma typed as the decimal point is undone like any typing, back to an empty field", async ({
+  page,
+}) => {
+  await openQuantity(page, "Angle");
+  const degree = page.locator("#angle04");
+  await degree.pressSequentially("1,5");
+  await expect(degree).toHaveValue("1.5");
+  for (let press = 0; press < 4 && (await degree.inputValue()) !== ""; press++)
+    await page.keyboard.press("ControlOrMeta+Z");
+  await expect(degree).toHaveValue("");
+});
+
+test("with significant digits and 3, one meter shows 0.001 km, 3.28 ft and 0.000621 mi, also after a restart", async ({
+  page,
+}) => {
+  await openApp(page);
+  await tap(page, "Setup");
+  await expect(page.getByRole("radio", { name: "decimal places" })).toBeChecked();
+  await page.getByRole("radio", { name: "significant digits" }).check();
+  await page.locator("#otpprecision").selectOption("3");
+  expect(await storedSettings(page)).toEqual({ precision: "3", rounding: "s" });
+  await page.reload();
+  await tap(page, "Length", "menu");
+  await page.locator("#length19").fill("1");
+  await expect(page.locator("#length17")).toHaveValue("0.001");
+  await expect(page.locator("#length11")).toHaveValue("3.28");
+  await expect(page.locator("#length22")).toHaveValue("0.000621");
+  await tap(page, "Back");
+  await tap(page, "Setup");
+  await expect(page.getByRole("radio", { name: "significant digits" })).toBeChecked();
+  await page.getByRole("radio", { name: "decimal places" }).check();
+  await tap(page, "Back");
+  await tap(page, "Length", "menu");
+  await page.locator("#length19").fill("1");
+  await expect(page.locator("#length22")).toHaveValue("0.001");
+});
