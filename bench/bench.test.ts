@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { describe, expect, test } from "vitest";
 import { BUDGETS, meets } from "./budgets";
 import { compareCore, LIBRARIES, ourTypist, peerTypist, sharedCases } from "./core";
-import { keyGroups, textsTyped } from "./floors";
+import { keyGroups, typingSequence } from "./floors";
 import { scriptFile, writeNotedTexts } from "./page-probes";
 import { measureSize } from "./size";
 import { median, pairedRatio, rotate } from "./stats";
@@ -46,13 +46,13 @@ class FakeField extends EventTarget {
 }
 
 describe("floors", () => {
-  test("groups of digits differ, and every text they pass through is noted once", () => {
+  test("groups of digits differ, and typing passes through each prefix, then the empty field", () => {
     const groups = keyGroups(50);
     expect(groups).toHaveLength(50);
     expect(new Set(groups).size).toBe(50);
     for (const group of groups) expect(group).toMatch(/^[1-9]\d{3}$/);
     expect(keyGroups(2, 500)).not.toContain(groups[0]);
-    expect(textsTyped(["1234", "1250"])).toEqual(["", "1", "12", "123", "1234", "125", "1250"]);
+    expect(typingSequence(["123", "45"])).toEqual(["1", "12", "123", "", "4", "45", ""]);
   });
 
   test("the keystroke floor writes the noted texts into the other fields and converts nothing", () => {
@@ -65,7 +65,7 @@ describe("floors", () => {
       querySelector: (selector: string) => (selector === "#typed" ? (fields.get("typed") ?? null) : null),
       getElementById: (id: string) => fields.get(id) ?? null,
     };
-    const noted = { field: "#typed", others: ["a", "b"], texts: { "1": ["2", "3"], "": ["", ""] } };
+    const noted = { field: "#typed", others: ["a", "b"], texts: { "1": ["2", "3"], "12": ["24", "36"] } };
     writeNotedTexts(noted, doc);
     const typed = fields.get("typed") as FakeField;
     const type = (text: string) => {
@@ -74,8 +74,9 @@ describe("floors", () => {
       return [fields.get("a")?.value, fields.get("b")?.value];
     };
     expect(type("1")).toEqual(["2", "3"]);
-    expect(type("17")).toEqual(["2", "3"]);
-    expect(type("")).toEqual(["", ""]);
+    expect(type("12")).toEqual(["24", "36"]);
+    // A text the app answered by writing nothing: the floor writes nothing either.
+    expect(type("")).toEqual(["24", "36"]);
   });
 
   test("a floor script file calls its function with its argument", () => {

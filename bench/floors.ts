@@ -35,11 +35,9 @@ export function keyGroups(count: number, first = 0): string[] {
   return Array.from({ length: count }, (_, i) => String(span / 9 + (((first + i) * 7919) % span)));
 }
 
-/** Every text the field holds while the groups are typed key by key, and the empty field. */
-export function textsTyped(groups: readonly string[]): string[] {
-  const texts = new Set([""]);
-  for (const group of groups) for (let n = 1; n <= group.length; n++) texts.add(group.slice(0, n));
-  return [...texts];
+/** The texts the field holds, in order, while the groups are typed key by key, emptied after each. */
+export function typingSequence(groups: readonly string[]): string[] {
+  return groups.flatMap((group) => [...Array.from(group, (_, n) => group.slice(0, n + 1)), ""]);
 }
 
 /** Captures the floors from the live app at `appUrl` and writes them as files into `dir`, which it serves. */
@@ -79,7 +77,7 @@ export async function writeFloors(
         `floor-keys-${pageId}.html`,
         await page.evaluate(staticSnapshot, { script: `/${script}` }),
       );
-      const noted = await page.evaluate(fieldTexts, { field, texts: textsTyped(groups) });
+      const noted = await page.evaluate(fieldTexts, { field, texts: typingSequence(groups) });
       file(script, scriptFile(writeNotedTexts, { ...noted, field }));
       keys.set(pageId, { floor: { url, path: [], field, expected: noted }, noted });
     }

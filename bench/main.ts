@@ -18,7 +18,7 @@ import {
 } from "./browser";
 import { BUDGETS, type Budget, meets } from "./budgets";
 import { CORE_TEXTS, type CoreFigure, compareCore } from "./core";
-import { GROUP_LENGTH, keyGroups, type TypedField, writeFloors } from "./floors";
+import { type Floors, GROUP_LENGTH, keyGroups, type TypedField, writeFloors } from "./floors";
 import { measureSize, type SizeFigure } from "./size";
 import { type Row, renderTable, significant } from "./table";
 
@@ -28,6 +28,12 @@ const APP_DIR = join(ROOT, "node_modules", ".cache", "unit-converter-bench", "ap
 const LOAD_ROUNDS = 11;
 const KEY_PRESSES = 200;
 const TAPPED = "volume";
+// 200 keys timed on each side, after 8 untimed; app and floor take turns every 20 keys.
+const KEYS: KeyOptions = {
+  groups: keyGroups(KEY_PRESSES / GROUP_LENGTH),
+  warmUpGroups: keyGroups(2, 500),
+  block: 5,
+};
 
 /** The field typed into on a page: the unit with this setting name. */
 function typedField(pageId: string, setting: string): TypedField {
@@ -157,16 +163,7 @@ async function loadRows(
   ];
 }
 
-async function keyRows(
-  browser: Browser,
-  appUrl: string,
-  floors: Awaited<ReturnType<typeof writeFloors>>,
-): Promise<Row[]> {
-  const options: KeyOptions = {
-    groups: keyGroups(KEY_PRESSES / GROUP_LENGTH),
-    warmUpGroups: keyGroups(2, 500),
-    block: 5,
-  };
+async function keyRows(browser: Browser, appUrl: string, floors: Floors): Promise<Row[]> {
   const rows: Row[] = [];
   for (const typed of TYPED) {
     const q = quantities.find((candidate) => candidate.pageId === typed.pageId);
@@ -174,7 +171,7 @@ async function keyRows(
     if (!q || !pair) throw new Error(`no floor for ${typed.pageId}`);
     progress(`${KEY_PRESSES} key presses on the ${q.name} page and on its floor, ${SLOWDOWN}× slowed`);
     const app = { url: appUrl, path: [typed.pageId], field: typed.field, expected: pair.noted };
-    const [ours = [], floor = []] = await keyToPaint(browser, [app, pair.floor], options);
+    const [ours = [], floor = []] = await keyToPaint(browser, [app, pair.floor], KEYS);
     rows.push(
       floorRow(
         `Keystroke, ${q.name} (${pair.noted.others.length} other fields): key to painted frame, CPU ${SLOWDOWN}× slower`,
@@ -198,8 +195,8 @@ async function browserRows(notes: string[]): Promise<{ rows: Row[]; size: SizeFi
     browser = await launchBrowser();
     progress("capturing the floors from the app");
     const floors = await writeFloors(browser, server.url, APP_DIR, TAPPED, TYPED, [
-      ...keyGroups(KEY_PRESSES / GROUP_LENGTH),
-      ...keyGroups(2, 500),
+      ...KEYS.warmUpGroups,
+      ...KEYS.groups,
     ]);
     const rows = [
       ...(await loadRows(browser, server.url, floors.startUp, floors.tap)),

@@ -195,11 +195,11 @@ export function staticSnapshot(options: SnapshotOptions): string {
 export interface FieldTexts {
   /** The ids of the shown page's other text fields, in document order. */
   readonly others: string[];
-  /** For each text of the typed field, the texts the app wrote into the others. */
+  /** For each text of the typed field, the texts the app wrote into the others; none where it wrote nothing. */
   readonly texts: Record<string, string[]>;
 }
 
-/** Puts each text into the field as typing would, and notes what the app writes into the other fields. */
+/** Puts the texts into the field one after the other, as typing would, and notes what the app writes. */
 export function fieldTexts(args: { readonly field: string; readonly texts: readonly string[] }): FieldTexts {
   const field = document.querySelector<HTMLInputElement>(args.field);
   const page = field?.closest("section.page");
@@ -208,13 +208,14 @@ export function fieldTexts(args: { readonly field: string; readonly texts: reado
     (input) => input !== field && input.id !== "" && !["radio", "checkbox", "hidden"].includes(input.type),
   );
   const texts: Record<string, string[]> = {};
+  let before = others.map((input) => input.value);
   for (const text of args.texts) {
     field.value = text;
     field.dispatchEvent(new InputEvent("input", { bubbles: true, inputType: "insertText" }));
-    texts[text] = others.map((input) => input.value);
+    const after = others.map((input) => input.value);
+    if (after.some((value, i) => value !== before[i])) texts[text] = after;
+    before = after;
   }
-  field.value = "";
-  field.dispatchEvent(new InputEvent("input", { bubbles: true, inputType: "deleteContentBackward" }));
   return { others: others.map((input) => input.id), texts };
 }
 
