@@ -96,14 +96,14 @@ async function quiet(page: Page, count = 2): Promise<void> {
  * A pause of 0 to 16.7 ms, spread evenly over `n`: a step that starts right after a frame would
  * otherwise always meet the next frame at the same point, and the figures would carry that offset.
  */
-export function framePhase(n: number): number {
+function framePhase(n: number): number {
   return ((n * 0.618034) % 1) * (1000 / 60);
 }
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** A real tap on `selector`, timed from its touchstart to two frames after `until` matches. */
-export async function timedTap(page: Page, selector: string, until: string, phase = 0): Promise<number> {
+async function timedTap(page: Page, selector: string, until: string, phase = 0): Promise<number> {
   const count = await page.evaluate((until) => {
     const probe = (window as unknown as Probed).benchProbe;
     probe.expect(until);
