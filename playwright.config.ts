@@ -1,7 +1,12 @@
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "./scripts/find-chromium.js";
+import { freePort, portFromEnv } from "./scripts/port.js";
 
 const executablePath = findChromium();
+// Each worker loads this file again: the port chosen first goes into the environment they inherit.
+const port = portFromEnv() ?? (await freePort());
+process.env.PORT = String(port);
+const origin = `http://localhost:${port}`;
 
 export default defineConfig({
   testDir: "e2e",
@@ -10,14 +15,14 @@ export default defineConfig({
   workers: "50%",
   reporter: "list",
   use: {
-    baseURL: "http://localhost:4173",
+    baseURL: origin,
     browserName: "chromium",
     ...(executablePath ? { launchOptions: { executablePath } } : {}),
   },
   webServer: {
-    command: "npx vite preview --port 4173 --strictPort",
-    url: "http://localhost:4173",
-    reuseExistingServer: !process.env.CI,
+    command: "node scripts/serve.js",
+    url: origin,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

@@ -39,7 +39,6 @@ export default defineConfig(async () => {
   return {
     // Pictures ship as files of their own: the policy admits no data: addresses.
     build: { target: "es2022", modulePreload: { polyfill: false }, assetsInlineLimit: 0 },
-    preview: { port: 4173, strictPort: true },
     plugins: [
       devStylePolicy,
       staticMenu(menu),

@@ -1,11 +1,11 @@
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import fc from "fast-check";
 import { describe, expect, test } from "vitest";
-import { formatFloat, numberToText, setPrecision } from "../src/core/format";
-import { compareCore, LIBRARIES, ourTypist, peerTypist, plainShow, sharedCases } from "./core";
-import { typedTexts, typeKeystrokes } from "./page-probes";
+import { BUDGETS, meets } from "./budgets";
+import { compareCore, LIBRARIES, ourTypist, peerTypist, sharedCases } from "./core";
+import { keyGroups, typingSequence } from "./floors";
+import { scriptFile, writeNotedTexts } from "./page-probes";
 import { measureSize } from "./size";
 import { median, pairedRatio, rotate } from "./stats";
 import { renderTable, significant } from "./table";
@@ -31,15 +31,6 @@ describe("conversion core benchmark", () => {
     expect(differing).toEqual([]);
   });
 
-  test("the libraries' rounding shows the app's texts", () => {
-    setPrecision(10);
-    const app = (value: number) => numberToText(formatFloat(value));
-    for (const value of [0, -0, 1e-11, -4e-11, 0.5e-10, 123.45678901235, 1e21, -1e22, Number.NaN, Infinity]) {
-      expect(plainShow(value)).toBe(app(value));
-    }
-    fc.assert(fc.property(fc.double(), (value) => plainShow(value) === app(value)));
-  });
-
   test("a tiny run yields a figure for each library", () => {
     const figures = compareCore({ rounds: 1, warmUpMs: 0, sampleMs: 0, texts: ["2.5"] });
     expect(figures.map((f) => f.library)).toEqual(LIBRARIES);
@@ -54,29 +45,66 @@ class FakeField extends EventTarget {
   value = "";
 }
 
-describe("keystroke probe", () => {
-  test("times every event and checks that it filled every other field", () => {
-    const edited = new FakeField();
-    const others = [new FakeField(), new FakeField(), new FakeField()];
-    edited.addEventListener("input", () => {
-      others.forEach((f, i) => {
-        f.value = String(Number(edited.value) * (i + 2));
-      });
-    });
-    const fields = [edited, ...others];
+describe("floors", () => {
+  test("groups of digits differ, and typing passes through each prefix, then the empty field", () => {
+    const groups = keyGroups(50);
+    expect(groups).toHaveLength(50);
+    expect(new Set(groups).size).toBe(50);
+    for (const group of groups) expect(group).toMatch(/^[1-9]\d{3}$/);
+    expect(keyGroups(2, 500)).not.toContain(groups[0]);
+    expect(typingSequence(["123", "45"])).toEqual(["1", "12", "123", "", "4", "45", ""]);
+  });
+
+  test("the keystroke floor writes the noted texts into the other fields and converts nothing", () => {
+    const fields = new Map([
+      ["typed", new FakeField()],
+      ["a", new FakeField()],
+      ["b", new FakeField()],
+    ]);
     const doc = {
-      getElementById: (id: string) =>
-        id === "page" ? { querySelectorAll: () => fields } : id === "field" ? (edited as never) : null,
-      body: { offsetHeight: 10 },
+      querySelector: (selector: string) => (selector === "#typed" ? (fields.get("typed") ?? null) : null),
+      getElementById: (id: string) => fields.get(id) ?? null,
     };
-    const texts = typedTexts(4);
-    const floorTexts = typedTexts(4, 1.25);
-    const run = { pageId: "page", fieldId: "field", texts, floorTexts, warmUpTexts: ["9"], layout: true };
-    const times = typeKeystrokes(run, doc);
-    expect(times).toMatchObject({ fields: 3, complete: 4, height: 10 });
-    expect(times.typed).toHaveLength(4);
-    expect(times.written).toHaveLength(4);
-    expect(new Set([...texts, ...floorTexts]).size).toBe(8);
+    const noted = { field: "#typed", others: ["a", "b"], texts: { "1": ["2", "3"], "12": ["24", "36"] } };
+    writeNotedTexts(noted, doc);
+    const typed = fields.get("typed") as FakeField;
+    const type = (text: string) => {
+      typed.value = text;
+      typed.dispatchEvent(new Event("input"));
+      return [fields.get("a")?.value, fields.get("b")?.value];
+    };
+    expect(type("1")).toEqual(["2", "3"]);
+    expect(type("12")).toEqual(["24", "36"]);
+    // A text the app answered by writing nothing: the floor writes nothing either.
+    expect(type("")).toEqual(["24", "36"]);
+  });
+
+  test("a floor script file calls its function with its argument", () => {
+    expect(scriptFile((n: number) => n, 3)).toBe("((n) => n)(3);\n");
+    expect(scriptFile(() => undefined)).toBe("(() => undefined)();\n");
+  });
+});
+
+describe("budgets", () => {
+  test.each([
+    [BUDGETS.startUpRatio, 1.25, true],
+    [BUDGETS.startUpRatio, 1.26, false],
+    [BUDGETS.coreSpeedUp, 3, true],
+    [BUDGETS.coreSpeedUp, 2.9, false],
+    [BUDGETS.elementsAfterStart, 201, false],
+  ])("%o holds for %d: %s", (budget, value, holds) => {
+    expect(meets(budget, value)).toBe(holds);
+  });
+
+  test("each budget names its bound", () => {
+    expect(Object.values(BUDGETS).map((b) => b.text)).toEqual([
+      "≥ 3× faster",
+      "≤ 1.25×",
+      "≤ 1.3×",
+      "≤ 1.3×",
+      "≤ 200",
+      "≤ 30 kB",
+    ]);
   });
 });
 

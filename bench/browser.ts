@@ -1,17 +1,33 @@
-import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { findChromium } from "../scripts/find-chromium.js";
 import {
-  type KeystrokeTimes,
+  type FieldTexts,
+  installProbe,
+  type Probe,
+  type ProbeRecord,
   type StartUpState,
   startUpState,
-  staticSnapshot,
-  typedTexts,
-  typeKeystrokes,
 } from "./page-probes";
-import { median, pairedRatio } from "./stats";
+import { median, pairedRatio, rotate } from "./stats";
 
 /** CPU slowdown of a cheap phone against this machine. */
 export const SLOWDOWN = 4;
+
+/** A mid-range phone held upright. */
+export const PHONE = {
+  viewport: { width: 360, height: 740 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
+const SHOWN = "section.page:not([hidden])";
+
+/** The selector that matches the page with this id while it is shown. */
+export const shownPage = (id: string): string => `section.page#${id}:not([hidden])`;
+
+/** The main menu's tile that opens the page with this id. */
+export const tileOf = (id: string): string => `#pageone a[href="#${id}"]`;
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
@@ -23,133 +39,249 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-async function slowDown(context: BrowserContext, page: Page, rate: number): Promise<void> {
-  const session = await context.newCDPSession(page);
-  await session.send("Emulation.setCPUThrottlingRate", { rate });
+export interface PhonePage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly cdp: CDPSession;
 }
 
-async function showVolume(page: Page, url: string): Promise<void> {
+/** A page in a fresh phone context (empty caches and storage), the probe installed, the CPU slowed. */
+export async function phonePage(browser: Browser, slowed = true): Promise<PhonePage> {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(installProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (slowed) await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOWDOWN });
+  return { context, page, cdp };
+}
+
+/** Loads `url` and taps the tiles of `path` one after the other, each time until its page shows. */
+export async function reach(page: Page, url: string, path: readonly string[]): Promise<void> {
   await page.goto(url);
-  await page.locator("#pageone a.tile-volume").click();
-  await page.locator("#volume").waitFor({ state: "visible" });
-}
-
-export interface KeystrokeFigure {
-  readonly fields: number;
-  readonly events: number;
-  readonly ours: number;
-  readonly floor: number;
-  readonly ratio: number;
-}
-
-function keystrokeFigure(times: KeystrokeTimes): KeystrokeFigure {
-  if (times.complete !== times.typed.length) {
-    throw new Error(`only ${times.complete} of ${times.typed.length} input events filled every field`);
-  }
-  return {
-    fields: times.fields,
-    events: times.typed.length,
-    ours: median(times.typed),
-    floor: median(times.written),
-    ratio: pairedRatio(times.typed, times.written),
-  };
-}
-
-/** Keystrokes on the Volume page: the handler alone, then handler and layout with the CPU slowed. */
-export async function measureKeystrokes(
-  browser: Browser,
-  url: string,
-  events: number,
-  slowedEvents: number,
-): Promise<{ handler: KeystrokeFigure; slowed: KeystrokeFigure }> {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    await showVolume(page, url);
-    const isolated = await page.evaluate(() => crossOriginIsolated);
-    if (!isolated)
-      throw new Error("the keystroke page is not cross-origin isolated: timer steps would be 0.1 ms");
-    // Liters, typed with texts never typed before in each run.
-    const run = (count: number, first: number, warmUp: number, layout: boolean) => ({
-      pageId: "volume",
-      fieldId: "volume28",
-      texts: typedTexts(count, first),
-      floorTexts: typedTexts(count, first + 0.25),
-      warmUpTexts: typedTexts(warmUp, first + 0.5),
-      layout,
-    });
-    const handler = await page.evaluate(typeKeystrokes, run(events, 1, 500, false));
-    await slowDown(context, page, SLOWDOWN);
-    const slowed = await page.evaluate(typeKeystrokes, run(slowedEvents, 2, 50, true));
-    return { handler: keystrokeFigure(handler), slowed: keystrokeFigure(slowed) };
-  } finally {
-    await context.close();
+  for (const id of path) {
+    await page.locator(tileOf(id)).tap();
+    await page.locator(shownPage(id)).waitFor({ state: "visible", timeout: 10_000 });
   }
 }
 
-/** The app's document once started, as a static page without script. */
-export async function snapshotApp(browser: Browser, url: string): Promise<string> {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
-    return await page.evaluate(staticSnapshot);
-  } finally {
-    await context.close();
-  }
+type Probed = { benchProbe: Probe };
+
+/** Resolves in the page once the probe holds `count` figures of `kind`, and returns the last one. */
+async function settled<K extends "keys" | "taps">(
+  page: Page,
+  kind: K,
+  count: number,
+): Promise<ProbeRecord[K][number]> {
+  return page.evaluate(
+    async ({ kind, count }) => {
+      const probe = (window as unknown as Probed).benchProbe;
+      const late = new Promise((_, fail) => setTimeout(() => fail(new Error(`no ${kind} figure`)), 10_000));
+      await Promise.race([probe.settled(kind, count), late]);
+      return probe.record[kind][count - 1] as ProbeRecord[K][number];
+    },
+    { kind, count },
+  );
 }
 
-async function loadOnce(
-  browser: Browser,
-  url: string,
-  check?: (page: Page) => Promise<void>,
-): Promise<StartUpState> {
-  // A new context each time: empty caches and storage, as on a first visit.
-  const context = await browser.newContext();
+/** Waits for `count` animation frames and an idle moment, so that nothing of the last step is pending. */
+async function quiet(page: Page, count = 2): Promise<void> {
+  await page.evaluate(async (count) => {
+    const probe = (window as unknown as Probed).benchProbe;
+    await probe.frames(count);
+    await new Promise((done) => requestIdleCallback(() => done(undefined), { timeout: 500 }));
+  }, count);
+}
+
+/**
+ * A pause of 0 to 16.7 ms, spread evenly over `n`: a step that starts right after a frame would
+ * otherwise always meet the next frame at the same point, and the figures would carry that offset.
+ */
+function framePhase(n: number): number {
+  return ((n * 0.618034) % 1) * (1000 / 60);
+}
+
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** A real tap on `selector`, timed from its touchstart to two frames after `until` matches. */
+async function timedTap(page: Page, selector: string, until: string, phase = 0): Promise<number> {
+  const count = await page.evaluate((until) => {
+    const probe = (window as unknown as Probed).benchProbe;
+    probe.expect(until);
+    return probe.record.taps.length;
+  }, until);
+  const target = page.locator(selector);
+  await target.scrollIntoViewIfNeeded();
+  await pause(framePhase(phase + count));
+  await target.tap();
+  const ms = await settled(page, "taps", count + 1);
+  await quiet(page);
+  return ms;
+}
+
+export interface TapFigures {
+  readonly nothing: number;
+  readonly first: number;
+  readonly repeat: number;
+}
+
+/** On the main menu: a tap that changes nothing, the tile of `id`, Back, and the same tile again. */
+async function tapRound(page: Page, id: string, phase: number): Promise<TapFigures> {
+  await quiet(page);
+  const nothing = await timedTap(page, `${SHOWN} h1`, shownPage("pageone"), phase);
+  const first = await timedTap(page, tileOf(id), shownPage(id), phase);
+  await page.locator(`${SHOWN} header`).getByRole("link", { name: "Back", exact: true }).tap();
+  await page.locator(shownPage("pageone")).waitFor({ state: "visible", timeout: 10_000 });
+  await quiet(page);
+  const repeat = await timedTap(page, tileOf(id), shownPage(id), phase);
+  return { nothing, first, repeat };
+}
+
+export interface Load {
+  readonly state: StartUpState;
+  readonly taps?: TapFigures;
+  /** JS heap in bytes after garbage collection, when asked for. */
+  readonly heap?: number;
+}
+
+export interface LoadPlan {
+  readonly url: string;
+  /** Whether the page must store precision "10" at start, as the app does. */
+  readonly app: boolean;
+  /** The page whose tile the load taps, if any. */
+  readonly tap?: string;
+  readonly heap?: boolean;
+}
+
+/** One first visit: start-up state, then the heap and the taps when the plan asks for them. */
+export async function loadOnce(browser: Browser, plan: LoadPlan, round = 0): Promise<Load> {
+  const { context, page, cdp } = await phonePage(browser);
   try {
-    const page = await context.newPage();
-    await slowDown(context, page, SLOWDOWN);
-    await page.goto(url, { waitUntil: "load" });
+    await page.goto(plan.url, { waitUntil: "load" });
     const state = await page.evaluate(startUpState);
-    const ready =
-      state.menuShown && state.precision === "10" && state.radios > 0 && state.checked * 2 === state.radios;
-    if (!ready) throw new Error(`${url} was not started after its load event: ${JSON.stringify(state)}`);
-    await check?.(page);
-    return state;
+    const ready = state.menuShown && state.tilesPainted === true && (!plan.app || state.precision === "10");
+    if (!ready) throw new Error(`${plan.url} was not started at its first paint: ${JSON.stringify(state)}`);
+    let heap: number | undefined;
+    if (plan.heap) {
+      await cdp.send("HeapProfiler.collectGarbage");
+      heap = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    }
+    const taps = plan.tap === undefined ? undefined : await tapRound(page, plan.tap, round * 3);
+    return { state, ...(taps ? { taps } : {}), ...(heap === undefined ? {} : { heap }) };
   } finally {
     await context.close();
   }
 }
 
-export interface StartUpFigure {
+/** `rounds` rounds of one load per plan, the order turned each round; the loads of each plan in order. */
+export async function alternateLoads(
+  browser: Browser,
+  plans: readonly LoadPlan[],
+  rounds: number,
+): Promise<Load[][]> {
+  const loads = plans.map((): Load[] => []);
+  for (let round = 0; round < rounds; round++) {
+    for (const i of rotate(
+      plans.map((_, i) => i),
+      round,
+    )) {
+      const plan = plans[i];
+      if (plan) loads[i]?.push(await loadOnce(browser, plan, round));
+    }
+  }
+  return loads;
+}
+
+/** A text field reached by tapping through tiles from a page's address. */
+export interface KeyTarget {
+  readonly url: string;
+  readonly path: readonly string[];
+  /** The field's selector. */
+  readonly field: string;
+  /** What the other fields must show after each group of keys, when known. */
+  readonly expected?: FieldTexts;
+}
+
+interface Typist {
+  readonly target: KeyTarget;
+  readonly session: PhonePage;
+  keys: number;
+  readonly ms: number[];
+}
+
+async function openTypist(browser: Browser, target: KeyTarget): Promise<Typist> {
+  const session = await phonePage(browser);
+  await reach(session.page, target.url, target.path);
+  await session.page.locator(target.field).tap();
+  await quiet(session.page);
+  return { target, session, keys: 0, ms: [] };
+}
+
+/** Types each group key by key, timing every key; then empties the field (select all, Backspace). */
+async function typeGroups(typist: Typist, groups: readonly string[], timed: boolean): Promise<void> {
+  const { page } = typist.session;
+  for (const group of groups) {
+    for (const key of group) {
+      await pause(framePhase(typist.keys));
+      await page.keyboard.press(key);
+      const figure = await settled(page, "keys", ++typist.keys);
+      if (timed) typist.ms.push(figure.ms);
+    }
+    const expected = typist.target.expected;
+    if (expected) {
+      const shown = await page.evaluate(
+        (ids) => ids.map((id) => (document.getElementById(id) as HTMLInputElement | null)?.value ?? null),
+        expected.others,
+      );
+      if (JSON.stringify(shown) !== JSON.stringify(expected.texts[group]))
+        throw new Error(`${typist.target.url}: after ${group}, the fields show ${JSON.stringify(shown)}`);
+    }
+    await page.locator(typist.target.field).selectText();
+    await page.keyboard.press("Backspace");
+    await settled(page, "keys", ++typist.keys);
+    await quiet(page, 1);
+  }
+}
+
+export interface KeyOptions {
+  readonly groups: readonly string[];
+  readonly warmUpGroups: readonly string[];
+  /** Groups typed on one target before the next one's turn. */
+  readonly block: number;
+}
+
+/**
+ * Real key presses into each target's field, from the key to the painted frame after its input event
+ * (milliseconds, one figure per key); the targets take turns, a block of groups each.
+ */
+export async function keyToPaint(
+  browser: Browser,
+  targets: readonly KeyTarget[],
+  options: KeyOptions,
+): Promise<number[][]> {
+  const typists: Typist[] = [];
+  try {
+    for (const target of targets) typists.push(await openTypist(browser, target));
+    for (const typist of typists) await typeGroups(typist, options.warmUpGroups, false);
+    for (let start = 0, turn = 0; start < options.groups.length; start += options.block, turn++) {
+      const block = options.groups.slice(start, start + options.block);
+      for (const typist of rotate(typists, turn)) await typeGroups(typist, block, true);
+    }
+    return typists.map((t) => t.ms);
+  } finally {
+    for (const typist of typists) await typist.session.context.close();
+  }
+}
+
+export interface Compared {
   readonly samples: number;
   readonly ours: number;
-  readonly limit: number;
+  readonly floor: number;
+  /** Median of the ratios of samples taken side by side. */
   readonly ratio: number;
 }
 
-/** Navigation to load event of the app and of its static twin, slowed, loaded in turn. */
-export async function measureStartUp(
-  browser: Browser,
-  appUrl: string,
-  staticUrl: string,
-  samples: number,
-): Promise<StartUpFigure> {
-  const usable = async (page: Page): Promise<void> => {
-    await page.locator("#pageone a.tile-volume").click();
-    await page.locator("#volume").waitFor({ state: "visible", timeout: 10_000 });
-  };
-  await loadOnce(browser, appUrl, usable);
-  await loadOnce(browser, staticUrl);
-  const ours: number[] = [];
-  const limit: number[] = [];
-  for (let i = 0; i < samples; i++) {
-    const appFirst = i % 2 === 0;
-    if (appFirst) ours.push((await loadOnce(browser, appUrl)).load);
-    limit.push((await loadOnce(browser, staticUrl)).load);
-    if (!appFirst) ours.push((await loadOnce(browser, appUrl)).load);
-  }
-  return { samples, ours: median(ours), limit: median(limit), ratio: pairedRatio(ours, limit) };
+export function compare(ours: readonly number[], floor: readonly number[]): Compared {
+  return { samples: ours.length, ours: median(ours), floor: median(floor), ratio: pairedRatio(ours, floor) };
 }
 
 export interface FirstVisit {
@@ -160,7 +292,7 @@ export interface FirstVisit {
 
 /** Every same-origin path a first visit fetches, the service worker's fetches included. */
 export async function firstVisit(browser: Browser, url: string): Promise<FirstVisit> {
-  const context = await browser.newContext();
+  const context = await browser.newContext(PHONE);
   const origin = new URL(url).origin;
   const requests: string[] = [];
   const foreign = new Set<string>();

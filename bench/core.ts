@@ -23,16 +23,9 @@ export interface SharedCase {
 /** One keystroke: `text` typed into unit `from` of a case, and the display text of every other unit. */
 export type Typist = (from: number, text: string, out: string[]) => void;
 
-/** The app's display step for every result (formatFloat then the number-to-text rule), at the default precision. */
+// Every side's results go through the app's display step (formatFloat then the number-to-text rule, at
+// the default precision), so that the figures compare conversions, not formatting.
 const show = resultText;
-
-/**
- * The same rounding as a developer writes it next to a library: toFixed(10) read back as a number, shown
- * in its shortest digits. It gives the app's texts; it stays apart so that a faster display step in the
- * app would count for the app alone.
- */
-export const plainShow = (value: number): string =>
-  Number.isFinite(value) ? String(Math.abs(value) >= 1e21 ? value : Number(value.toFixed(10))) : "";
 
 export function sharedCases(library: Library): SharedCase[] {
   const column = library === "convert-units" ? 1 : 2;
@@ -83,7 +76,7 @@ function convertUnitsTypist(c: SharedCase): Typist {
     const converter = convert(value).from(source);
     for (let j = 0; j < names.length; j++) {
       const target = names[j];
-      if (j !== from && target !== undefined) out[j] = plainShow(converter.to(target));
+      if (j !== from && target !== undefined) out[j] = show(converter.to(target));
     }
   };
 }
@@ -103,7 +96,7 @@ function mathjsTypist(c: SharedCase): Typist {
     const typed = unit(value, source) as unknown as ToNumber;
     for (let j = 0; j < targets.length; j++) {
       const target = targets[j];
-      if (j !== from && target !== undefined) out[j] = plainShow(typed.toNumber(target));
+      if (j !== from && target !== undefined) out[j] = show(typed.toNumber(target));
     }
   };
 }

@@ -1,43 +1,75 @@
-import { writeFileSync } from "node:fs";
-import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import type { Browser } from "@playwright/test";
-import { build, type PreviewServer, preview } from "vite";
+import { build } from "vite";
+import { portFromEnv } from "../scripts/port.js";
+import { type ServedBuild, serveBuild } from "../scripts/serve-build.js";
+import { quantities } from "../src/quantities";
 import {
+  alternateLoads,
+  type Compared,
+  compare,
   firstVisit,
-  type KeystrokeFigure,
+  type KeyOptions,
+  keyToPaint,
+  type Load,
   launchBrowser,
-  measureKeystrokes,
-  measureStartUp,
+  loadOnce,
   SLOWDOWN,
-  snapshotApp,
 } from "./browser";
+import { BUDGETS, type Budget, meets } from "./budgets";
 import { CORE_TEXTS, type CoreFigure, compareCore } from "./core";
+import { type Floors, GROUP_LENGTH, keyGroups, type TypedField, writeFloors } from "./floors";
 import { measureSize, type SizeFigure } from "./size";
 import { type Row, renderTable, significant } from "./table";
 
 const ROOT = process.cwd();
-// The app is built apart from dist/, so that a build or a browser test running meanwhile is left alone.
+// The app and its floors are built apart from dist/, so that a build or a browser test meanwhile is left alone.
 const APP_DIR = join(ROOT, "node_modules", ".cache", "unit-converter-bench", "app");
-const STATIC_PAGE = "startup-static.html";
-const KEYSTROKES = 1200;
-const SLOWED_KEYSTROKES = 1000;
-const START_UP_SAMPLES = 20;
-const GZIP_BUDGET = 40_000;
+const LOAD_ROUNDS = 11;
+const KEY_PRESSES = 200;
+const TAPPED = "volume";
+// 200 keys timed on each side, after 8 untimed; app and floor take turns every 20 keys.
+const KEYS: KeyOptions = {
+  groups: keyGroups(KEY_PRESSES / GROUP_LENGTH),
+  warmUpGroups: keyGroups(2, 500),
+  block: 5,
+};
+
+/** The field typed into on a page: the unit with this setting name. */
+function typedField(pageId: string, setting: string): TypedField {
+  const q = quantities.find((candidate) => candidate.pageId === pageId);
+  const position = q?.units.findIndex((u) => u.setting === setting) ?? -1;
+  const id = q?.fieldIds[position];
+  if (id === undefined) throw new Error(`no unit "${setting}" on the ${pageId} page`);
+  return { pageId, field: `#${id}` };
+}
+
+const TYPED: readonly TypedField[] = [
+  typedField("volume", "liters"),
+  typedField("pressure", "pascals"),
+  typedField("temperature", "Celsius"),
+];
 
 function progress(text: string): void {
   process.stderr.write(`bench: ${text}\n`);
 }
 
-async function serve(headers?: Record<string, string>): Promise<{ server: PreviewServer; url: string }> {
-  const server = await preview({
-    root: ROOT,
-    logLevel: "warn",
-    build: { outDir: APP_DIR },
-    preview: { host: "localhost", port: 0, strictPort: false, open: false, ...(headers ? { headers } : {}) },
-  });
-  const address = server.httpServer.address() as AddressInfo;
-  return { server, url: `http://localhost:${address.port}/` };
+const ms = (value: number): string => `${significant(value)} ms`;
+const kB = (bytes: number): string => `${significant(bytes / 1000)} kB`;
+
+function verdict(budget: Budget | undefined, value: number): Pick<Row, "budget" | "pass"> {
+  return budget ? { budget: budget.text, pass: meets(budget, value) } : { budget: "" };
+}
+
+/** A time against its floor; the budget, if any, bounds the ratio. */
+function floorRow(figure: string, c: Compared, floorName: string, budget?: Budget): Row {
+  return {
+    figure: `${figure} (median of ${c.samples})`,
+    ours: ms(c.ours),
+    reference: `${ms(c.floor)} (${floorName})`,
+    ratio: `${significant(c.ratio)}×`,
+    ...verdict(budget, c.ratio),
+  };
 }
 
 function coreRows(figures: readonly CoreFigure[]): Row[] {
@@ -46,100 +78,142 @@ function coreRows(figures: readonly CoreFigure[]): Row[] {
     ours: `${significant(f.ours)} µs`,
     reference: `${significant(f.theirs)} µs`,
     ratio: `${significant(f.ratio)}× faster`,
-    budget: "≥ 3× faster",
-    pass: f.ratio >= 3,
+    ...verdict(BUDGETS.coreSpeedUp, f.ratio),
   }));
 }
 
-function keystrokeRows(handler: KeystrokeFigure, slowed: KeystrokeFigure): Row[] {
-  const ms = (value: number) => `${significant(value)} ms`;
-  return [
-    {
-      figure: `Keystroke, Volume: input event to ${handler.fields} fields written (median of ${handler.events})`,
-      ours: ms(handler.ours),
-      reference: `${ms(handler.floor)} (bare writes)`,
-      ratio: `${significant(handler.ratio)}×`,
-      budget: "≤ 0.3 ms",
-      pass: handler.ours <= 0.3,
-    },
-    {
-      figure: `Keystroke + style and layout, CPU ${SLOWDOWN}× slower (median of ${slowed.events})`,
-      ours: ms(slowed.ours),
-      reference: `${ms(slowed.floor)} (bare writes)`,
-      ratio: `${significant(slowed.ratio)}×`,
-      budget: "≤ 8 ms",
-      pass: slowed.ours <= 8,
-    },
-  ];
-}
-
 function sizeRows(size: SizeFigure): Row[] {
-  const kB = (bytes: number) => `${significant(bytes / 1000)} kB`;
+  const budget = BUDGETS.firstVisitGzipKB;
   return [
     {
       figure: `Size of the first visit, gzip (${size.files.length} files)`,
       ours: kB(size.gzip),
-      reference: kB(GZIP_BUDGET),
-      ratio: `${significant(size.gzip / GZIP_BUDGET)}× budget`,
-      budget: "≤ 40 kB",
-      pass: size.gzip <= GZIP_BUDGET,
+      reference: "",
+      ratio: `${significant(size.gzip / 1000 / budget.limit)}× budget`,
+      ...verdict(budget, size.gzip / 1000),
     },
     { figure: "Size of the first visit, raw", ours: kB(size.raw), reference: "", ratio: "", budget: "" },
   ];
 }
 
+const firstPaints = (loads: readonly Load[]): number[] => loads.map((l) => l.state.firstPaint);
+const tapsOf = (loads: readonly Load[], which: "nothing" | "first" | "repeat"): number[] =>
+  loads.map((l) => l.taps?.[which] ?? Number.NaN);
+
+async function loadRows(
+  browser: Browser,
+  appUrl: string,
+  startUpFloor: string,
+  tapFloor: string,
+): Promise<Row[]> {
+  const app = { url: appUrl, app: true, tap: TAPPED };
+  const startFloor = { url: startUpFloor, app: false };
+  const tapCopy = { url: tapFloor, app: false, tap: TAPPED };
+  // Once per run, untimed: the app starts, its tile opens the page; the heap and the element count.
+  const [checked, floorChecked] = [
+    await loadOnce(browser, { ...app, heap: true }),
+    await loadOnce(browser, { ...startFloor, heap: true }),
+  ];
+  await loadOnce(browser, tapCopy);
+  progress(`start-up and taps (${LOAD_ROUNDS} loads of the app and of each floor, ${SLOWDOWN}× slowed)`);
+  const [ours, startFloors, tapFloors] = await alternateLoads(
+    browser,
+    [app, startFloor, tapCopy],
+    LOAD_ROUNDS,
+  );
+  if (!ours || !startFloors || !tapFloors) throw new Error("missing loads");
+  const name = quantities.find((q) => q.pageId === TAPPED)?.name ?? TAPPED;
+  const slowed = `CPU ${SLOWDOWN}× slower`;
+  const tap = (which: "first" | "repeat" | "nothing") =>
+    compare(tapsOf(ours, which), tapsOf(tapFloors, which));
+  return [
+    floorRow(
+      `Start-up: navigation to first contentful paint, menu tiles shown, ${slowed}`,
+      compare(firstPaints(ours), firstPaints(startFloors)),
+      "menu only, static",
+      BUDGETS.startUpRatio,
+    ),
+    {
+      figure: "Elements in the document after start-up",
+      ours: String(checked.state.elements),
+      reference: `${floorChecked.state.elements} (menu only)`,
+      ratio: `${significant(checked.state.elements / floorChecked.state.elements)}×`,
+      ...verdict(BUDGETS.elementsAfterStart, checked.state.elements),
+    },
+    {
+      figure: "JS heap after start-up and garbage collection",
+      ours: kB(checked.heap ?? Number.NaN),
+      reference: `${kB(floorChecked.heap ?? Number.NaN)} (menu only)`,
+      ratio: `${significant((checked.heap ?? Number.NaN) / (floorChecked.heap ?? Number.NaN))}×`,
+      budget: "",
+    },
+    floorRow(
+      `Tap ${name} tile to page painted, first visit, ${slowed}`,
+      tap("first"),
+      "static, tiny script",
+      BUDGETS.tapRatio,
+    ),
+    floorRow(
+      `Tap ${name} tile to page painted, repeat visit, ${slowed}`,
+      tap("repeat"),
+      "static, tiny script",
+      BUDGETS.tapRatio,
+    ),
+    floorRow(`Tap on the menu's title (changes nothing), ${slowed}`, tap("nothing"), "static, tiny script"),
+  ];
+}
+
+async function keyRows(browser: Browser, appUrl: string, floors: Floors): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const typed of TYPED) {
+    const q = quantities.find((candidate) => candidate.pageId === typed.pageId);
+    const pair = floors.keys.get(typed.pageId);
+    if (!q || !pair) throw new Error(`no floor for ${typed.pageId}`);
+    progress(`${KEY_PRESSES} key presses on the ${q.name} page and on its floor, ${SLOWDOWN}× slowed`);
+    const app = { url: appUrl, path: [typed.pageId], field: typed.field, expected: pair.noted };
+    const [ours = [], floor = []] = await keyToPaint(browser, [app, pair.floor], KEYS);
+    rows.push(
+      floorRow(
+        `Keystroke, ${q.name} (${pair.noted.others.length} other fields): key to painted frame, CPU ${SLOWDOWN}× slower`,
+        compare(ours, floor),
+        "same document, noted texts",
+        typed.pageId === "volume" ? BUDGETS.keystrokeRatio : undefined,
+      ),
+    );
+  }
+  return rows;
+}
+
 async function browserRows(notes: string[]): Promise<{ rows: Row[]; size: SizeFigure }> {
   progress("building the app");
   await build({ root: ROOT, logLevel: "warn", build: { outDir: APP_DIR, emptyOutDir: true } });
-  const servers: PreviewServer[] = [];
+  let server: ServedBuild | undefined;
   let browser: Browser | undefined;
   try {
-    const plain = await serve();
-    servers.push(plain.server);
-    // Cross-origin isolation gives performance.now() steps of 5 µs instead of 100 µs.
-    const isolated = await serve({
-      "Cross-Origin-Opener-Policy": "same-origin",
-      "Cross-Origin-Embedder-Policy": "require-corp",
-    });
-    servers.push(isolated.server);
+    const wanted = portFromEnv();
+    server = await serveBuild({ port: wanted ?? 0, strict: wanted !== undefined, outDir: APP_DIR });
     browser = await launchBrowser();
-
-    progress(
-      `keystrokes on the Volume page (${KEYSTROKES} events, then ${SLOWED_KEYSTROKES} ${SLOWDOWN}× slowed)`,
-    );
-    const { handler, slowed } = await measureKeystrokes(browser, isolated.url, KEYSTROKES, SLOWED_KEYSTROKES);
-
-    progress(`start-up against the static page (${START_UP_SAMPLES} loads each, ${SLOWDOWN}× slowed)`);
-    writeFileSync(join(APP_DIR, STATIC_PAGE), await snapshotApp(browser, plain.url));
-    const startUp = await measureStartUp(
-      browser,
-      plain.url,
-      new URL(STATIC_PAGE, plain.url).href,
-      START_UP_SAMPLES,
-    );
-
+    progress("capturing the floors from the app");
+    const floors = await writeFloors(browser, server.url, APP_DIR, TAPPED, TYPED, [
+      ...KEYS.warmUpGroups,
+      ...KEYS.groups,
+    ]);
+    const rows = [
+      ...(await loadRows(browser, server.url, floors.startUp, floors.tap)),
+      ...(await keyRows(browser, server.url, floors)),
+    ];
     progress("size of the first visit");
-    const visit = await firstVisit(browser, plain.url);
+    const visit = await firstVisit(browser, server.url);
     if (visit.foreign.length > 0)
       notes.push(`Requests to other origins (blocked): ${visit.foreign.join(", ")}`);
-    const size = measureSize(APP_DIR, visit.requests);
-
-    const rows: Row[] = [
-      ...keystrokeRows(handler, slowed),
-      {
-        figure: `Start-up, navigation to load event, CPU ${SLOWDOWN}× slower (${startUp.samples} loads each)`,
-        ours: `${significant(startUp.ours)} ms`,
-        reference: `${significant(startUp.limit)} ms (static page)`,
-        ratio: `${significant(startUp.ratio)}×`,
-        budget: "≤ 1.5×",
-        pass: startUp.ratio <= 1.5,
-      },
-      ...sizeRows(size),
-    ];
-    return { rows, size };
+    const size = measureSize(
+      APP_DIR,
+      visit.requests.filter((path) => !path.startsWith("/floor-")),
+    );
+    return { rows: [...rows, ...sizeRows(size)], size };
   } finally {
     await browser?.close();
-    for (const server of servers) await server.close();
+    await server?.close();
   }
 }
 
@@ -164,11 +238,11 @@ async function main(): Promise<void> {
   if (all.some((row) => row.pass === false)) process.exitCode = 1;
 }
 
-// The benchmark stops by itself, whatever happens to the browser or the servers.
+// The benchmark stops by itself, whatever happens to the browser or the server.
 const watchdog = setTimeout(() => {
-  progress("stopped: still running after 270 s");
+  progress("stopped: still running after 15 minutes");
   process.exit(2);
-}, 270_000);
+}, 900_000);
 watchdog.unref();
 
 await main();

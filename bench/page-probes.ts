@@ -1,118 +1,169 @@
-// Functions that run inside the app's page (typedTexts apart). Playwright sends each one over as its
-// source text, so each must stand alone: no imports, no helpers from outside its own body.
+// Functions that run inside a page (the app's or a floor's). Playwright sends each one over as its source
+// text, so each must stand alone: no imports, no helpers from outside its own body.
 
-/** Distinct decimal texts from `first` on, each different from the one before. */
-export function typedTexts(count: number, first = 1): string[] {
-  return Array.from({ length: count }, (_, i) => String(Math.round((first + i * 7.31) * 1000) / 1000));
+/** What the probe has seen: one figure in milliseconds per key, per tap, and the start-up's first paint. */
+export interface ProbeRecord {
+  /** From a key's keydown to the second animation frame after the input event it caused. */
+  readonly keys: { readonly key: string; readonly ms: number }[];
+  /** From a tap's touchstart to the second animation frame once it clicked and its target showed. */
+  readonly taps: number[];
+  /** Animation frames before the first contentful paint, and whether the menu's tiles stood in each. */
+  readonly frames: { readonly at: number; readonly tiles: boolean }[];
 }
 
-export interface KeystrokeRun {
-  readonly pageId: string;
-  readonly fieldId: string;
-  /** Texts typed one after the other, each once; neighbours must differ. */
-  readonly texts: readonly string[];
-  /** As many other texts, whose results make the floor's writes. */
-  readonly floorTexts: readonly string[];
-  /** Texts typed first, untimed, so that the code runs optimised. */
-  readonly warmUpTexts: readonly string[];
-  /** Whether to force style and layout at once after each event, as the next frame would. */
-  readonly layout: boolean;
+export interface Probe {
+  readonly record: ProbeRecord;
+  /** The selector that must match for the next tap to count as done. */
+  expect(selector: string): void;
+  /** Resolves once `keys` or `taps` holds `count` figures. */
+  settled(kind: "keys" | "taps", count: number): Promise<void>;
+  /** Resolves after `count` animation frames. */
+  frames(count: number): Promise<void>;
 }
 
-export interface KeystrokeTimes {
-  /** Milliseconds from dispatching the input event to its return, one per text. */
-  readonly typed: number[];
-  /** Milliseconds for writing the same fields with texts known beforehand, no conversion: the floor. */
-  readonly written: number[];
-  readonly fields: number;
-  /** Events after which every other field held its result, not empty. */
-  readonly complete: number;
-  /** The page height the last forced layout gave. */
-  readonly height: number;
-}
-
-interface ProbeDocument {
-  getElementById(id: string): { querySelectorAll(selector: string): ArrayLike<unknown> } | null;
-  readonly body: { readonly offsetHeight: number };
-}
-
-interface ProbeField extends EventTarget {
-  value: string;
-}
-
-export function typeKeystrokes(run: KeystrokeRun, doc: ProbeDocument = document): KeystrokeTimes {
-  const field = doc.getElementById(run.fieldId) as unknown as ProbeField | null;
-  const page = doc.getElementById(run.pageId);
-  if (field === null || page === null) throw new Error(`no field ${run.fieldId} on page ${run.pageId}`);
-  const others = (Array.from(page.querySelectorAll("input.number")) as ProbeField[]).filter(
-    (f) => f !== field,
-  );
-  const type = (text: string): void => {
-    field.value = text;
-    field.dispatchEvent(new Event("input", { bubbles: true }));
-  };
-  // Every result is computed and drawn once beforehand, both sets in step, so that no text the timed
-  // writes put in a field was laid out more recently on one side than on the other.
-  const shown: string[][] = [];
-  const floor: string[][] = [];
-  run.texts.forEach((text, i) => {
-    type(text);
-    shown.push(others.map((f) => f.value));
-    type(run.floorTexts[i] ?? "");
-    floor.push(others.map((f) => f.value));
-  });
-  for (const text of run.warmUpTexts) type(text);
-  const typed: number[] = [];
-  const written: number[] = [];
-  let complete = 0;
-  let height = 0;
-  for (let i = 0; i < run.texts.length; i++) {
-    field.value = run.texts[i] ?? "";
-    const event = new Event("input", { bubbles: true });
-    let start = performance.now();
-    field.dispatchEvent(event);
-    if (run.layout) height = doc.body.offsetHeight;
-    typed.push(performance.now() - start);
-    const expected = shown[i] ?? [];
-    if (others.every((f, j) => f.value !== "" && f.value === expected[j])) complete++;
-    field.value = run.floorTexts[i] ?? "";
-    const values = floor[i] ?? [];
-    start = performance.now();
-    for (let j = 0; j < others.length; j++) {
-      const other = others[j];
-      if (other !== undefined) other.value = values[j] ?? "";
+/** Installed before any script of the page; adds a few listeners and nothing else. */
+export function installProbe(): void {
+  const holder = window as unknown as { benchProbe?: Probe };
+  if (holder.benchProbe) return;
+  const record: ProbeRecord = { keys: [], taps: [], frames: [] };
+  const waiting: { kind: "keys" | "taps"; count: number; done: () => void }[] = [];
+  const wake = (): void => {
+    for (const w of [...waiting]) {
+      if (record[w.kind].length >= w.count) {
+        waiting.splice(waiting.indexOf(w), 1);
+        w.done();
+      }
     }
-    if (run.layout) height = doc.body.offsetHeight;
-    written.push(performance.now() - start);
-  }
-  return { typed, written, fields: others.length, complete, height };
+  };
+  // The second frame callback runs once the frame holding the change has been produced.
+  const afterTwoFrames = (then: () => void): void => {
+    requestAnimationFrame(() => requestAnimationFrame(then));
+  };
+
+  let keyDown: { key: string; at: number } | undefined;
+  addEventListener("keydown", (event) => (keyDown = { key: event.key, at: event.timeStamp }), true);
+  addEventListener(
+    "input",
+    () => {
+      const down = keyDown;
+      keyDown = undefined;
+      if (down === undefined) return;
+      afterTwoFrames(() => {
+        record.keys.push({ key: down.key, ms: performance.now() - down.at });
+        wake();
+      });
+    },
+    true,
+  );
+
+  let target = "body";
+  let tap: { at: number; clicked: boolean } | undefined;
+  const watchTap = (): void => {
+    const t = tap;
+    if (t === undefined) return;
+    if (t.clicked && document.querySelector(target) !== null) {
+      tap = undefined;
+      requestAnimationFrame(() => {
+        record.taps.push(performance.now() - t.at);
+        wake();
+      });
+    } else requestAnimationFrame(watchTap);
+  };
+  addEventListener(
+    "touchstart",
+    (event) => {
+      tap = { at: event.timeStamp, clicked: false };
+      requestAnimationFrame(watchTap);
+    },
+    { capture: true, passive: true },
+  );
+  addEventListener(
+    "click",
+    () => {
+      if (tap) tap.clicked = true;
+    },
+    true,
+  );
+
+  const painted = (): boolean => performance.getEntriesByName("first-contentful-paint").length > 0;
+  const frame = (at: number): void => {
+    if (painted()) return;
+    record.frames.push({ at, tiles: document.querySelector("#pageone:not([hidden]) a.tile") !== null });
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+
+  holder.benchProbe = {
+    record,
+    expect: (selector) => {
+      target = selector;
+    },
+    settled: (kind, count) =>
+      new Promise((done) => {
+        waiting.push({ kind, count, done });
+        wake();
+      }),
+    frames: (count) =>
+      new Promise((done) => {
+        const step = (left: number): void => {
+          if (left === 0) done();
+          else requestAnimationFrame(() => step(left - 1));
+        };
+        step(count);
+      }),
+  };
 }
 
 export interface StartUpState {
-  /** Milliseconds from navigation start to the load event. */
-  readonly load: number;
+  /** Milliseconds from navigation start to the first contentful paint. */
+  readonly firstPaint: number;
+  /** Whether the last frame begun before that paint held the menu's tiles (undefined: no frame seen). */
+  readonly tilesPainted: boolean | undefined;
   readonly menuShown: boolean;
-  readonly precision: string;
-  readonly radios: number;
-  readonly checked: number;
+  readonly precision: string | null;
+  readonly elements: number;
 }
 
-export function startUpState(): StartUpState {
-  const [navigation] = performance.getEntriesByType("navigation") as PerformanceNavigationTiming[];
+/** Waits for the first contentful paint, then reports it with the state the page is in. */
+export async function startUpState(): Promise<StartUpState> {
+  const entry = await new Promise<PerformanceEntry>((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      const [first] = list.getEntriesByName("first-contentful-paint");
+      if (first) {
+        observer.disconnect();
+        resolve(first);
+      }
+    }).observe({ type: "paint", buffered: true });
+  });
+  const holder = window as unknown as { benchProbe?: { record: ProbeRecord } };
+  const before = (holder.benchProbe?.record.frames ?? []).filter((f) => f.at < entry.startTime);
   const menu = document.getElementById("pageone");
-  const select = document.getElementById("otpprecision");
-  const radios = Array.from(document.querySelectorAll<HTMLInputElement>('input[type="radio"]'));
+  let precision: string | null = null;
+  try {
+    precision = localStorage.getItem("precision");
+  } catch {
+    // Storage refused: the state says so by its null.
+  }
   return {
-    load: navigation?.loadEventStart ?? Number.NaN,
+    firstPaint: entry.startTime,
+    tilesPainted: before.length > 0 ? before[before.length - 1]?.tiles : undefined,
     menuShown: menu !== null && !menu.hidden && menu.getBoundingClientRect().height > 0,
-    precision: select instanceof HTMLSelectElement ? select.value : "",
-    radios: radios.length,
-    checked: radios.filter((r) => r.checked).length,
+    precision,
+    elements: document.getElementsByTagName("*").length,
   };
 }
 
+export interface SnapshotOptions {
+  /** Ids of the pages to keep; every page is kept when absent. */
+  readonly keep?: readonly string[];
+  /** The page the copy shows; as it stands when absent. */
+  readonly show?: string;
+  /** A same-origin script the copy loads at the end of its body. */
+  readonly script?: string;
+}
+
 /** The document as it stands, live state written into attributes, scripts taken out. */
-export function staticSnapshot(): string {
+export function staticSnapshot(options: SnapshotOptions): string {
   const copy = document.documentElement.cloneNode(true) as HTMLElement;
   const live = Array.from(document.querySelectorAll<HTMLInputElement | HTMLOptionElement>("input, option"));
   const copies = Array.from(copy.querySelectorAll<HTMLInputElement | HTMLOptionElement>("input, option"));
@@ -129,5 +180,83 @@ export function staticSnapshot(): string {
   });
   for (const script of Array.from(copy.querySelectorAll('script, link[rel="modulepreload"]')))
     script.remove();
+  for (const page of Array.from(copy.querySelectorAll<HTMLElement>("section.page"))) {
+    if (options.keep && !options.keep.includes(page.id)) page.remove();
+    else if (options.show !== undefined) page.hidden = page.id !== options.show;
+  }
+  if (options.script !== undefined) {
+    const script = document.createElement("script");
+    script.src = options.script;
+    copy.querySelector("body")?.append(script);
+  }
   return `<!doctype html>\n${copy.outerHTML}\n`;
+}
+
+export interface FieldTexts {
+  /** The ids of the shown page's other text fields, in document order. */
+  readonly others: string[];
+  /** For each text of the typed field, the texts the app wrote into the others; none where it wrote nothing. */
+  readonly texts: Record<string, string[]>;
+}
+
+/** Puts the texts into the field one after the other, as typing would, and notes what the app writes. */
+export function fieldTexts(args: { readonly field: string; readonly texts: readonly string[] }): FieldTexts {
+  const field = document.querySelector<HTMLInputElement>(args.field);
+  const page = field?.closest("section.page");
+  if (!field || !page) throw new Error(`no field ${args.field} on a page`);
+  const others = Array.from(page.querySelectorAll<HTMLInputElement>("input")).filter(
+    (input) => input !== field && input.id !== "" && !["radio", "checkbox", "hidden"].includes(input.type),
+  );
+  const texts: Record<string, string[]> = {};
+  let before = others.map((input) => input.value);
+  for (const text of args.texts) {
+    field.value = text;
+    field.dispatchEvent(new InputEvent("input", { bubbles: true, inputType: "insertText" }));
+    const after = others.map((input) => input.value);
+    if (after.some((value, i) => value !== before[i])) texts[text] = after;
+    before = after;
+  }
+  return { others: others.map((input) => input.id), texts };
+}
+
+interface FloorDocument {
+  querySelector(
+    selector: string,
+  ): { value: string; addEventListener(type: "input", f: () => void): void } | null;
+  getElementById(id: string): { value: string } | null;
+}
+
+/** The keystroke floor's whole script: writes the texts noted beforehand, converts nothing. */
+export function writeNotedTexts(
+  noted: FieldTexts & { readonly field: string },
+  doc: FloorDocument = document as unknown as FloorDocument,
+): void {
+  const field = doc.querySelector(noted.field);
+  const others = noted.others.map((id) => doc.getElementById(id));
+  field?.addEventListener("input", () => {
+    const texts = noted.texts[field.value];
+    if (texts === undefined) return;
+    for (let i = 0; i < others.length; i++) {
+      const other = others[i];
+      if (other) other.value = texts[i] ?? "";
+    }
+  });
+}
+
+/** The tap floor's whole script: a link to "#id" shows that page (the first one if none) and hides the rest. */
+export function switchPages(): void {
+  document.addEventListener("click", (event) => {
+    const link = (event.target as Element | null)?.closest('a[href^="#"]');
+    if (!link) return;
+    event.preventDefault();
+    const pages = Array.from(document.querySelectorAll<HTMLElement>("section.page"));
+    const next = document.getElementById(link.getAttribute("href")?.slice(1) ?? "") ?? pages[0];
+    for (const page of pages) page.hidden = page !== next;
+    scrollTo(0, 0);
+  });
+}
+
+/** A stand-alone script file that runs `fn`, with `arg` when given. */
+export function scriptFile<T>(fn: (arg: T) => void, arg?: T): string {
+  return `(${fn.toString()})(${arg === undefined ? "" : JSON.stringify(arg)});\n`;
 }

@@ -94,7 +94,7 @@ const attempts: [string, string, string][] = [
 
 unguarded.describe("the browser blocks and reports", () => {
   for (const [what, directive, attempt] of attempts) {
-    unguarded(`${what} (${directive})`, async ({ page }) => {
+    unguarded(`${what} (${directive})`, async ({ page, baseURL }) => {
       await openApp(page);
       const outcome = await page.evaluate(async (kind) => {
         const reported = new Promise<string>((resolve) => {
@@ -144,7 +144,7 @@ unguarded.describe("the browser blocks and reports", () => {
         directive,
         ran: "no",
         styled: false,
-        baseAddress: "http://localhost:4173/",
+        baseAddress: new URL("/", baseURL).href,
         menuShown: true,
       });
     });

@@ -1,27 +1,13 @@
 // Audits the production build with Lighthouse's mobile settings in the system Chromium and prints the
-// four category scores. Usage: npm run lighthouse (builds first, serves on a free local port).
-import { spawn } from "node:child_process";
+// four category scores. Usage: npm run lighthouse (builds first, serves on PORT or a free local port).
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { findChromium } from "./find-chromium.js";
-
-const PORT = 4174;
-const URL = `http://localhost:${PORT}/`;
-
-async function waitForServer(url, attempts = 100) {
-  for (let i = 0; i < attempts; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The preview server did not answer at ${url}`);
-}
+import { portFromEnv } from "./port.js";
+import { serveBuild } from "./serve-build.js";
 
 const chromePath = findChromium();
 if (!chromePath) {
@@ -31,13 +17,12 @@ if (!chromePath) {
   process.exit(1);
 }
 
-const server = spawn("npx", ["vite", "preview", "--port", String(PORT), "--strictPort", "--bypass-lock"], {
-  stdio: "ignore",
-});
+const wanted = portFromEnv();
+// The server runs in this process: closing it below leaves nothing behind to answer the next run.
+const server = await serveBuild({ port: wanted ?? 0, strict: wanted !== undefined });
 const profile = mkdtempSync(join(tmpdir(), "lighthouse-"));
 let chrome;
 try {
-  await waitForServer(URL);
   const flags = [
     "--headless=new",
     "--disable-gpu",
@@ -49,7 +34,7 @@ try {
   ];
   if (process.getuid?.() === 0) flags.push("--no-sandbox");
   chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, userDataDir: profile });
-  const result = await lighthouse(URL, { port: chrome.port, output: "json", logLevel: "error" });
+  const result = await lighthouse(server.url, { port: chrome.port, output: "json", logLevel: "error" });
   const categories = result?.lhr.categories ?? {};
   const rows = ["performance", "accessibility", "best-practices", "seo"].map((id) => [
     categories[id]?.title ?? id,
@@ -68,6 +53,6 @@ try {
     console.log(`  below full marks: ${audit.id} (${audit.score}) ${audit.displayValue ?? ""}`);
 } finally {
   await chrome?.kill();
-  server.kill();
+  await server.close();
   rmSync(profile, { recursive: true, force: true });
 }

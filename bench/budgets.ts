@@ -1,0 +1,31 @@
+/** A bound a figure must keep; `text` is how the table shows it. */
+export interface Budget {
+  readonly limit: number;
+  readonly atLeast: boolean;
+  readonly text: string;
+}
+
+const atMost = (limit: number, unit: string): Budget => ({
+  limit,
+  atLeast: false,
+  text: `≤ ${limit}${unit}`,
+});
+const atLeast = (limit: number, unit: string): Budget => ({
+  limit,
+  atLeast: true,
+  text: `≥ ${limit}${unit}`,
+});
+
+/** Every budget of the table, in one place: ratios are to the figure's floor measured in the same run. */
+export const BUDGETS = {
+  coreSpeedUp: atLeast(3, "× faster"),
+  startUpRatio: atMost(1.25, "×"),
+  tapRatio: atMost(1.3, "×"),
+  keystrokeRatio: atMost(1.3, "×"),
+  elementsAfterStart: atMost(200, ""),
+  firstVisitGzipKB: atMost(30, " kB"),
+} as const satisfies Record<string, Budget>;
+
+export function meets(budget: Budget, value: number): boolean {
+  return budget.atLeast ? value >= budget.limit : value <= budget.limit;
+}

@@ -1,0 +1,88 @@
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser } from "@playwright/test";
+import { type KeyTarget, phonePage, reach } from "./browser";
+import {
+  type FieldTexts,
+  fieldTexts,
+  scriptFile,
+  staticSnapshot,
+  switchPages,
+  writeNotedTexts,
+} from "./page-probes";
+
+/** A field whose keystrokes are measured: the page it sits on and its selector. */
+export interface TypedField {
+  readonly pageId: string;
+  readonly field: string;
+}
+
+export interface Floors {
+  /** Only the main menu's markup as the app shows it. */
+  readonly startUp: string;
+  /** The menu and the tapped page as the app shows them, switched by a tiny script. */
+  readonly tap: string;
+  /** For each typed page, the app's document with that page shown, writing noted texts on each input. */
+  readonly keys: ReadonlyMap<string, { readonly floor: KeyTarget; readonly noted: FieldTexts }>;
+}
+
+/** Digits per group: a group is typed into an empty field, then the field is emptied again. */
+export const GROUP_LENGTH = 4;
+
+/** `count` different numbers of `GROUP_LENGTH` digits, from the `first`-th on. */
+export function keyGroups(count: number, first = 0): string[] {
+  const span = 9 * 10 ** (GROUP_LENGTH - 1);
+  return Array.from({ length: count }, (_, i) => String(span / 9 + (((first + i) * 7919) % span)));
+}
+
+/** The texts the field holds, in order, while the groups are typed key by key, emptied after each. */
+export function typingSequence(groups: readonly string[]): string[] {
+  return groups.flatMap((group) => [...Array.from(group, (_, n) => group.slice(0, n + 1)), ""]);
+}
+
+/** Captures the floors from the live app at `appUrl` and writes them as files into `dir`, which it serves. */
+export async function writeFloors(
+  browser: Browser,
+  appUrl: string,
+  dir: string,
+  tapped: string,
+  typed: readonly TypedField[],
+  groups: readonly string[],
+): Promise<Floors> {
+  const file = (name: string, content: string): string => {
+    writeFileSync(join(dir, name), content);
+    return new URL(name, appUrl).href;
+  };
+  const { context, page } = await phonePage(browser, false);
+  try {
+    await reach(page, appUrl, []);
+    const startUp = file("floor-start-up.html", await page.evaluate(staticSnapshot, { keep: ["pageone"] }));
+    await reach(page, appUrl, [tapped]);
+    file("floor-tap.js", scriptFile(switchPages));
+    const tap = file(
+      "floor-tap.html",
+      await page.evaluate(staticSnapshot, {
+        keep: ["pageone", tapped],
+        show: "pageone",
+        script: "/floor-tap.js",
+      }),
+    );
+    const keys = new Map<string, { floor: KeyTarget; noted: FieldTexts }>();
+    for (const { pageId, field } of typed) {
+      await reach(page, appUrl, [pageId]);
+      // Focused as when typing: the app moves its sign key next to the focused field.
+      await page.locator(field).tap();
+      const script = `floor-keys-${pageId}.js`;
+      const url = file(
+        `floor-keys-${pageId}.html`,
+        await page.evaluate(staticSnapshot, { script: `/${script}` }),
+      );
+      const noted = await page.evaluate(fieldTexts, { field, texts: typingSequence(groups) });
+      file(script, scriptFile(writeNotedTexts, { ...noted, field }));
+      keys.set(pageId, { floor: { url, path: [], field, expected: noted }, noted });
+    }
+    return { startUp, tap, keys };
+  } finally {
+    await context.close();
+  }
+}
