@@ -63,13 +63,11 @@ export default defineConfig(async () => {
             { src: "icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
           ],
         },
-        workbox: {
-          globPatterns: ["**/*.{html,js,css,svg,png,webmanifest}"],
-          navigateFallback: "index.html",
-          cleanupOutdatedCaches: true,
-          clientsClaim: true,
-          skipWaiting: true,
-        },
+        // Our own small worker (src/sw.ts) instead of a library runtime: the plugin only lists the files.
+        strategies: "injectManifest",
+        srcDir: "src",
+        filename: "sw.ts",
+        injectManifest: { globPatterns: ["**/*.{html,js,css,svg,png,webmanifest}"], minify: false },
       }),
     ],
     test: { include: ["src/**/*.test.ts", "bench/**/*.test.ts"] },

@@ -22,6 +22,8 @@ export const BUDGETS = {
   startUpRatio: atMost(1.25, "×"),
   tapRatio: atMost(1.3, "×"),
   keystrokeRatio: atMost(1.3, "×"),
+  // What a keystroke in the search field adds to a plain field's: within one frame.
+  searchKeystrokeAddedMs: atMost(16.7, " ms"),
   elementsAfterStart: atMost(200, ""),
   firstVisitGzipKB: atMost(30, " kB"),
 } as const satisfies Record<string, Budget>;

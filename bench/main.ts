@@ -4,6 +4,7 @@ import { build } from "vite";
 import { portFromEnv } from "../scripts/port.js";
 import { type ServedBuild, serveBuild } from "../scripts/serve-build.js";
 import { quantities } from "../src/quantities";
+import { timeSearch } from "../src/search/timing";
 import {
   alternateLoads,
   type Compared,
@@ -49,6 +50,10 @@ const TYPED: readonly TypedField[] = [
   typedField("pressure", "pascals"),
   typedField("temperature", "Celsius"),
 ];
+
+// What people type into the search field, four keys at a time: names, symbols and quick conversions.
+const SEARCH_GROUPS = ["kilo", "inch", "gram", "psi ", "5 ft", "mile", "watt", "350f", "litr", "byte"];
+const SEARCH_FIELD = "#search-input";
 
 function progress(text: string): void {
   process.stderr.write(`bench: ${text}\n`);
@@ -184,6 +189,44 @@ async function keyRows(browser: Browser, appUrl: string, floors: Floors): Promis
   return rows;
 }
 
+/** Keys in the menu's search field, against the same keys in the same field of the static menu. */
+async function searchRows(browser: Browser, appUrl: string, floors: Floors): Promise<Row[]> {
+  const groups = Array.from(
+    { length: KEY_PRESSES / 4 },
+    (_, i) => SEARCH_GROUPS[i % SEARCH_GROUPS.length] ?? "",
+  );
+  progress(`${KEY_PRESSES} key presses in the search field and in the static menu's, ${SLOWDOWN}× slowed`);
+  const [ours = [], floor = []] = await keyToPaint(
+    browser,
+    [
+      { url: appUrl, path: [], field: SEARCH_FIELD },
+      { url: floors.startUp, path: [], field: SEARCH_FIELD },
+    ],
+    { groups, warmUpGroups: SEARCH_GROUPS.slice(0, 2), block: KEYS.block },
+  );
+  const c = compare(ours, floor);
+  const search = timeSearch(
+    quantities,
+    SEARCH_GROUPS.flatMap((g) => [1, 2, 3, 4].map((n) => g.slice(0, n))),
+  );
+  return [
+    {
+      figure: `Search keystroke: key to painted frame, lookup and list shown, CPU ${SLOWDOWN}× slower (median of ${c.samples}); budget on what it adds to a plain field`,
+      ours: ms(c.ours),
+      reference: `${ms(c.floor)} (static menu, no script)`,
+      ratio: `+${ms(c.ours - c.floor)}`,
+      ...verdict(BUDGETS.searchKeystrokeAddedMs, c.ours - c.floor),
+    },
+    {
+      figure: "Search index build (Node, not slowed; done at the field's first focus, after the first paint)",
+      ours: ms(search.buildMs),
+      reference: `${significant(search.lookupMs * 1000)} µs a lookup`,
+      ratio: "",
+      budget: "",
+    },
+  ];
+}
+
 async function browserRows(notes: string[]): Promise<{ rows: Row[]; size: SizeFigure }> {
   progress("building the app");
   await build({ root: ROOT, logLevel: "warn", build: { outDir: APP_DIR, emptyOutDir: true } });
@@ -201,6 +244,7 @@ async function browserRows(notes: string[]): Promise<{ rows: Row[]; size: SizeFi
     const rows = [
       ...(await loadRows(browser, server.url, floors.startUp, floors.tap)),
       ...(await keyRows(browser, server.url, floors)),
+      ...(await searchRows(browser, server.url, floors)),
     ];
     progress("size of the first visit");
     const visit = await firstVisit(browser, server.url);
