@@ -70,6 +70,6 @@ export default defineConfig(async () => {
         injectManifest: { globPatterns: ["**/*.{html,js,css,svg,png,webmanifest}"], minify: false },
       }),
     ],
-    test: { include: ["src/**/*.test.ts", "bench/**/*.test.ts"] },
+    test: { include: ["src/**/*.test.ts", "bench/**/*.test.ts"], setupFiles: ["src/test/setup.ts"] },
   };
 });

@@ -1,4 +1,5 @@
 import "./ui/styles.css";
+import { useCatalogue } from "./core/catalogue";
 import { MENU_PAGE, MENU_SEARCH_SLOT, PRECISION_PAGE } from "./core/ids";
 import { startContainer } from "./platform/container";
 import { onPageSetBuilt, type PageDefinition, startPageSet } from "./platform/pages";
@@ -23,6 +24,7 @@ function pageSet(menu: HTMLElement): PageDefinition[] {
 }
 
 export function buildApp(root: HTMLElement): void {
+  useCatalogue(quantities);
   const menu = document.getElementById(MENU_PAGE);
   if (!menu) return;
   onPageSetBuilt(startUp);

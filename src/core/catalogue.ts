@@ -1,11 +1,18 @@
-import { quantities } from "../quantities";
 import type { Conversion, Quantity } from "./records";
+
+/** The registry of quantities in menu order; a quantity's catalogue position is its index. */
+let catalogue: readonly Quantity[] = [];
+
+/** Hands the core its registry: the app does this once at start, before any page is shown. */
+export function useCatalogue(registry: readonly Quantity[]): void {
+  catalogue = registry;
+}
 
 /** The quantity whose converter page was shown last. */
 export let quantity: Quantity | undefined;
 
 export function loadQuantity(aIndex: number): void {
-  quantity = quantities[aIndex];
+  quantity = catalogue[aIndex];
 }
 
 export function isNumber(n: Conversion): n is number {
@@ -13,10 +20,20 @@ export function isNumber(n: Conversion): n is number {
 }
 
 // Always two steps through the base unit, each rounded on its own: never the ratio of two factors.
-export function ConvertInternal(aFromUnitIndex: number, value: number, aToUnitIndex: number): number {
-  const from = quantity?.units[aFromUnitIndex];
-  const to = quantity?.units[aToUnitIndex];
+export function convertBetween(
+  q: Quantity,
+  aFromUnitIndex: number,
+  value: number,
+  aToUnitIndex: number,
+): number {
+  const from = q.units[aFromUnitIndex];
+  const to = q.units[aToUnitIndex];
   if (from === undefined || to === undefined) return Number.NaN;
   const base = isNumber(from.conversion) ? value * from.conversion : from.conversion.toBase(value);
   return isNumber(to.conversion) ? base / to.conversion : to.conversion.fromBase(base);
+}
+
+/** Converts between two units of the active quantity; no active quantity gives no number. */
+export function ConvertInternal(aFromUnitIndex: number, value: number, aToUnitIndex: number): number {
+  return quantity === undefined ? Number.NaN : convertBetween(quantity, aFromUnitIndex, value, aToUnitIndex);
 }

@@ -1,4 +1,4 @@
-import { ConvertInternal } from "./catalogue";
+import { convertBetween } from "./catalogue";
 import { resultText } from "./format";
 import { parseNumber } from "./number";
 import type { Quantity } from "./records";
@@ -7,7 +7,11 @@ export interface Field {
   value: string;
 }
 
-/** Fills every other field of `q` from the one named `fieldId`; anything that is not a number changes nothing. */
+/**
+ * Fills every other field of `q` from the one named `fieldId`; anything that is not a number changes
+ * nothing. Everything comes from `q`: its field ids, its fields and its table, so a page's handler can never
+ * convert with another quantity's table.
+ */
 export function convertFrom(q: Quantity, fieldId: string, fields: readonly Field[]): void {
   const k = q.positionOf.get(fieldId);
   if (k === undefined) return;
@@ -18,6 +22,6 @@ export function convertFrom(q: Quantity, fieldId: string, fields: readonly Field
   for (let j = 0; j < fields.length; j++) {
     if (j === k) continue;
     const field = fields[j];
-    if (field !== undefined) field.value = resultText(ConvertInternal(k, v, j));
+    if (field !== undefined) field.value = resultText(convertBetween(q, k, v, j));
   }
 }
