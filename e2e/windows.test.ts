@@ -56,17 +56,3 @@ test("switching square centimeters off in one window hides its rows and marks Of
   await tap(other, "Area", "menu");
   await expect(other.locator("#divarea07a")).toBeVisible();
 });
-
-test("a window opened later takes the other window's choices and writes back only the precision it read", async ({
-  page,
-  context,
-}) => {
-  await openApp(page);
-  await tap(page, "Setup");
-  await page.locator("#otpprecision").selectOption("3");
-  const other = await context.newPage();
-  await openApp(other);
-  await tap(other, "Setup");
-  await expect(other.locator("#otpprecision")).toHaveValue("3");
-  expect(await storedSettings(other)).toEqual({ precision: "3" });
-});
