@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { loadEnv, runnerImport } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -11,6 +12,18 @@ const devStylePolicy: Plugin = {
   apply: "serve",
   transformIndexHtml: (html) => html.replace("style-src 'self'", "style-src 'self' 'unsafe-inline'"),
 };
+
+// The page's own policy, from its meta tag, with what only a header can say: no site may frame the app.
+function hostingHeaders(): Record<string, string> {
+  const page = readFileSync(join(import.meta.dirname, "index.html"), "utf8");
+  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(page)?.[1];
+  if (!policy) throw new Error("index.html has no Content-Security-Policy meta tag");
+  return {
+    "Content-Security-Policy": `${policy}; frame-ancestors 'none'`,
+    "X-Content-Type-Options": "nosniff",
+    "Referrer-Policy": "no-referrer",
+  };
+}
 
 type MenuHtml = typeof import("./src/ui/menu-html");
 
@@ -39,6 +52,7 @@ export default defineConfig(async () => {
   return {
     // Pictures ship as files of their own: the policy admits no data: addresses.
     build: { target: "es2022", modulePreload: { polyfill: false }, assetsInlineLimit: 0 },
+    preview: { headers: hostingHeaders() },
     plugins: [
       devStylePolicy,
       staticMenu(menu),

@@ -1,16 +1,22 @@
-import { choosePrecision, expect, openApp, tap, test } from "./support";
+import type { Page } from "@playwright/test";
+import { OFFLINE_READY_TEXT } from "../src/ui/device-notices";
+import {
+  choosePrecision,
+  controlled,
+  expect,
+  noticesShown,
+  openApp,
+  recordNotices,
+  tap,
+  test,
+} from "./support";
 
 test("after one visit the app starts, navigates and converts with the network cut off", async ({
   page,
   context,
 }) => {
   await openApp(page);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve));
-    }
-  });
+  await controlled(page);
   await choosePrecision(page, 3);
   await context.setOffline(true);
   await page.reload();
@@ -39,4 +45,53 @@ test("the manifest makes the app installable as a standalone app", async ({ page
   for (const icon of manifest.icons) {
     expect((await request.get(icon.src)).headers()["content-type"]).toBe("image/png");
   }
+});
+
+/** The states of the page's service worker registration: installing, waiting, active; "none" without one. */
+function workers(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration) return "none";
+    const { installing, waiting, active } = registration;
+    return [installing, waiting, active].map((worker) => worker?.state ?? "-").join(" ");
+  });
+}
+
+test("once everything is stored for offline use the app says it is ready, once for the install", async ({
+  page,
+}) => {
+  await recordNotices(page);
+  await openApp(page);
+  await controlled(page);
+  await expect(page.getByRole("status")).toHaveText(OFFLINE_READY_TEXT);
+  expect(await noticesShown(page)).toEqual([OFFLINE_READY_TEXT]);
+  await page.reload();
+  await controlled(page);
+  await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+  expect(await workers(page)).toBe("- - activated");
+  expect(await noticesShown(page)).toEqual([]);
+});
+
+test("when one file cannot be stored on the first visit nothing says ready and no worker stays; the next start is ready", async ({
+  page,
+  context,
+}) => {
+  let refusedToWorker = 0;
+  const file = "**/icon-maskable-512.png*";
+  await context.route(file, (route) => {
+    if (route.request().serviceWorker()) refusedToWorker++;
+    return route.fulfill({ status: 404, body: "" });
+  });
+  await recordNotices(page);
+  await openApp(page);
+  await expect.poll(() => refusedToWorker).toBeGreaterThan(0);
+  await expect.poll(() => workers(page)).toBe("none");
+  expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+  expect(await noticesShown(page)).toEqual([]);
+
+  await context.unroute(file);
+  await page.reload();
+  await controlled(page);
+  await expect(page.getByRole("status")).toHaveText(OFFLINE_READY_TEXT);
+  expect(await noticesShown(page)).toEqual([OFFLINE_READY_TEXT]);
 });

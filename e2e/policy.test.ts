@@ -150,3 +150,25 @@ unguarded.describe("the browser blocks and reports", () => {
     });
   }
 });
+
+test.describe("the preview server, as the README asks of any host,", () => {
+  for (const path of ["/", "/sw.js", "/tiles.svg"]) {
+    test(`sends the page's policy with framing forbidden, no type sniffing and no referrer for ${path}`, async ({
+      page,
+      request,
+    }) => {
+      await openApp(page);
+      const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
+      const headers = (await request.get(path)).headers();
+      expect(headers["content-security-policy"]).toBe(`${meta}; frame-ancestors 'none'`);
+      expect(headers["x-content-type-options"]).toBe("nosniff");
+      expect(headers["referrer-policy"]).toBe("no-referrer");
+    });
+  }
+});
+
+unguarded("another page cannot show the app in a frame", async ({ page, baseURL }) => {
+  // The frame has loaded, or failed to, once the page around it has.
+  await page.setContent(`<iframe src="${baseURL}/"></iframe>`, { waitUntil: "load" });
+  expect(await page.frames()[1]?.locator("#pageone").count()).toBe(0);
+});

@@ -1,15 +1,21 @@
 import { test as base, expect, type Page } from "@playwright/test";
 
-/** Every test fails on an uncaught error, a console error or a blocked resource. */
+/** Every test fails on an uncaught error, a console error or a blocked resource, in any of its pages. */
 export const test = base.extend<{ problems: string[] }>({
   problems: [
-    async ({ page }, use) => {
+    async ({ page, context }, use) => {
       const problems: string[] = [];
-      page.on("pageerror", (error) => problems.push(`uncaught: ${error.message}`));
-      page.on("console", (message) => {
-        if (message.type() === "error") problems.push(`console: ${message.text()}`);
+      const watch = (watched: Page) => {
+        watched.on("pageerror", (error) => problems.push(`uncaught: ${error.message}`));
+        watched.on("console", (message) => {
+          if (message.type() === "error") problems.push(`console: ${message.text()}`);
+        });
+      };
+      watch(page);
+      context.on("page", (opened) => {
+        if (opened !== page) watch(opened);
       });
-      await page.addInitScript(() => {
+      await context.addInitScript(() => {
         document.addEventListener("securitypolicyviolation", (event) => {
           console.error(`policy violation: ${event.violatedDirective} ${event.blockedURI}`);
         });
@@ -63,4 +69,38 @@ export async function visit(page: Page, id: string): Promise<void> {
 /** Everything the app has stored on the device. */
 export function storedSettings(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));
+}
+
+declare global {
+  interface Window {
+    noticesShown?: string[];
+  }
+}
+
+/** From the next page load on, records every text the status notice shows, however briefly. */
+export async function recordNotices(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.noticesShown = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const target = change.target instanceof Element ? change.target : change.target.parentElement;
+        const notice = target?.closest('[role="status"]');
+        if (notice?.textContent) window.noticesShown?.push(notice.textContent);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+export function noticesShown(page: Page): Promise<string[] | undefined> {
+  return page.evaluate(() => window.noticesShown);
+}
+
+/** Resolves once a service worker controls the page. */
+export function controlled(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve));
+    }
+  });
 }

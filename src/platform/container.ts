@@ -1,6 +1,6 @@
 // The app container. Inside a native web-view container its own "deviceready" event makes the device
 // ready; in a plain browser the device is ready once the page set has been built.
-type Handler = () => void;
+import { type Handler, runEach } from "./run-each";
 
 let ready = false;
 const waiting: Handler[] = [];
@@ -8,7 +8,7 @@ const waiting: Handler[] = [];
 function becomeReady(): void {
   if (ready) return;
   ready = true;
-  for (const handler of waiting.splice(0)) handler();
+  runEach(waiting.splice(0));
 }
 
 function insideNativeContainer(): boolean {
@@ -23,7 +23,7 @@ export function startContainer(pageSetBuilt: (handler: Handler) => void): void {
 
 /** Runs `handler` when the device is ready, at once if it already is. */
 export function onDeviceReadyEvent(handler: Handler): void {
-  if (ready) handler();
+  if (ready) runEach([handler]);
   else waiting.push(handler);
 }
 

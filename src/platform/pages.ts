@@ -2,6 +2,7 @@
 // Navigation follows the phone's convention: a page opened from its parent goes forward in the history,
 // "Back" and the device's back key both return to the parent, with its scroll position and focus.
 import { h, type Markup, toElement } from "./markup";
+import { type Handler, runEach } from "./run-each";
 
 export interface BarButton {
   readonly text: string;
@@ -27,8 +28,6 @@ export interface PageDefinition {
   /** Builds the page's element; called once, the first time the page is shown. */
   readonly build: () => HTMLElement;
 }
-
-type Handler = () => void;
 
 const APP_NAME = "Unit Converter";
 
@@ -100,17 +99,6 @@ export function onPageShow(id: string, handler: Handler): void {
 
 export function onPageSetBuilt(handler: Handler): void {
   builtHandlers.push(handler);
-}
-
-/** Each handler runs on its own: one that throws is reported and the others still run. */
-function runEach(handlers: readonly Handler[] | undefined): void {
-  for (const handler of handlers ?? []) {
-    try {
-      handler();
-    } catch (error) {
-      console.error(error);
-    }
-  }
 }
 
 /** The element of a page, built now if it has not been shown yet. */
@@ -229,11 +217,20 @@ export function showPage(id: string, opener?: HTMLElement): void {
   else goForward(id, opener);
 }
 
+/** The text of a fragment; one whose escapes do not decode (as in "#%E0") stands for itself. */
+function fragmentText(fragment: string): string {
+  try {
+    return decodeURIComponent(fragment);
+  } catch {
+    return fragment;
+  }
+}
+
 function onHistoryMove(): void {
   let state = entryState(history.state);
   if (!state) {
     // A fragment typed or set by hand: the page it names, or the first page for any other.
-    const named = decodeURIComponent(location.hash.slice(1));
+    const named = fragmentText(location.hash.slice(1));
     const id = definitions.has(named) ? named : (firstPage() ?? "");
     state = { page: id, below: shownId ?? null };
     writeEntry("replace", state);

@@ -17,10 +17,20 @@ export interface PrecisionChoice {
   value: string;
 }
 
-/** The change handler of the precision select: stores the choice and makes it the precision. */
+/** Makes what the store holds the precision, writing nothing; returns it. */
+export function readPrecision(): number {
+  const places = storedPrecision(loadText(PRECISION_KEY));
+  setPrecision(places);
+  return places;
+}
+
+/**
+ * The change handler of the precision select: stores the choice and reads it back. The store reads the
+ * device, so a refused write is seen (and reported by the store); the choice then holds for the run.
+ */
 export function savePrecision(select: PrecisionChoice): void {
   saveSetting(PRECISION_KEY, select.value);
-  setPrecision(storedPrecision(loadText(PRECISION_KEY)));
+  readPrecision();
 }
 
 export function loadPrecision(select: PrecisionChoice = { value: "" }): void {

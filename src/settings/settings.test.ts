@@ -4,12 +4,14 @@ import type { Rounding } from "../core/format";
 class MemoryStorage {
   readonly items = new Map<string, string>();
   failWrites = false;
+  /** Writes that return as if done but keep nothing, as some blocked stores do. */
+  dropWrites = false;
   getItem(key: string): string | null {
     return this.items.get(key) ?? null;
   }
   setItem(key: string, value: string): void {
     if (this.failWrites) throw new DOMException("full", "QuotaExceededError");
-    this.items.set(key, value);
+    if (!this.dropWrites) this.items.set(key, value);
   }
 }
 
@@ -78,6 +80,42 @@ describe("stored precision", () => {
   });
 });
 
+describe("writes the device refuses", () => {
+  test.each<[string, Partial<MemoryStorage>]>([
+    ["throws", { failWrites: true }],
+    ["keeps nothing without a word", { dropWrites: true }],
+  ])("a precision the device %s is seen by the read-back, reported, and still holds", async (_, how) => {
+    device.items.set("precision", "3");
+    Object.assign(device, how);
+    const { savePrecision, onRefusedSetting, format } = await fresh();
+    const refusals = vi.fn();
+    onRefusedSetting(refusals);
+    savePrecision(select("17"));
+    expect(refusals).toHaveBeenCalledTimes(1);
+    expect(format.precision).toBe(17);
+    expect(device.items.get("precision")).toBe("3");
+  });
+
+  test("a kept write reports nothing and says so", async () => {
+    const { saveSetting, onRefusedSetting } = await fresh();
+    const refusals = vi.fn();
+    onRefusedSetting(refusals);
+    expect(saveSetting("area07", "f")).toBe(true);
+    expect(refusals).not.toHaveBeenCalled();
+  });
+
+  test("a refused value holds for the run; once the device keeps a later one, the device is read again", async () => {
+    const { saveSetting, loadSetting } = await fresh();
+    device.failWrites = true;
+    expect(saveSetting("area07", "f")).toBe(false);
+    expect(loadSetting("area07")).toBe(true);
+    device.failWrites = false;
+    expect(saveSetting("area07", "o")).toBe(true);
+    device.items.set("area07", "f");
+    expect(loadSetting("area07")).toBe(true);
+  });
+});
+
 describe("stored rounding", () => {
   test.each<[string | undefined, Rounding]>([
     [undefined, "decimal"],
@@ -132,6 +170,17 @@ describe("visibility settings", () => {
     if (stored !== undefined) device.items.set("area07", stored);
     const { loadSetting } = await fresh();
     expect(loadSetting("area07")).toBe(hidden);
+  });
+
+  test("reads come from the device, so a value another window wrote is seen", async () => {
+    const { saveSetting, loadSetting, loadPrecision, readPrecision, format } = await fresh();
+    saveSetting("area07", "o");
+    loadPrecision(select());
+    device.items.set("area07", "f");
+    device.items.set("precision", "3");
+    expect(loadSetting("area07")).toBe(true);
+    expect(readPrecision()).toBe(3);
+    expect(format.precision).toBe(3);
   });
 
   test("a switch is stored at once and read back; other keys stay apart", async () => {

@@ -1,7 +1,19 @@
-import { readText, writeText } from "../platform/storage";
+import { onWrittenElsewhere, readText, writeText } from "../platform/storage";
 
-export function saveSetting(set: string, status: string): void {
-  writeText(set, status);
+type RefusedHandler = () => void;
+
+let onRefused: RefusedHandler | undefined;
+
+/** Calls `handler` each time the device does not keep a setting written from now on. */
+export function onRefusedSetting(handler: RefusedHandler): void {
+  onRefused = handler;
+}
+
+/** Writes `status` under `set`; false, and reported, when the device does not keep it. */
+export function saveSetting(set: string, status: string): boolean {
+  const kept = writeText(set, status);
+  if (!kept) onRefused?.();
+  return kept;
 }
 
 /** True, meaning hidden, only when "f" is stored under `set`. */
@@ -11,4 +23,9 @@ export function loadSetting(set: string): boolean {
 
 export function loadText(set: string): string | undefined {
   return readText(set);
+}
+
+/** Calls `handler` with each setting another window of the app wrote; null when it cleared them all. */
+export function onSettingWrittenElsewhere(handler: (set: string | null) => void): void {
+  onWrittenElsewhere(handler);
 }

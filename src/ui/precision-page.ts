@@ -8,6 +8,7 @@ import { saveRounding } from "../settings/rounding";
 import { toMenu } from "./nav";
 
 let select: HTMLSelectElement | undefined;
+const roundingRadios = new Map<Rounding, HTMLInputElement>();
 
 /** The precision select, once its page has been built. */
 export function precisionSelect(): HTMLSelectElement | undefined {
@@ -28,6 +29,12 @@ const ROUNDING_TEXTS: Readonly<Record<Rounding, string>> = {
   significant: "significant digits",
 };
 
+/** Marks the rounding in force on the precision page, once it has been built. */
+export function showRounding(mode: Rounding): void {
+  const radio = roundingRadios.get(mode);
+  if (radio) radio.checked = true;
+}
+
 /** What the number of digits counts, as a pair of radios. */
 function roundingChoice(): HTMLElement {
   const group = el("fieldset", "rounding");
@@ -38,6 +45,7 @@ function roundingChoice(): HTMLElement {
     input.name = "rounding";
     input.value = mode;
     input.checked = rounding === mode;
+    roundingRadios.set(mode, input);
     const label = el("label", "choice");
     label.append(input, ROUNDING_TEXTS[mode]);
     group.append(label);

@@ -3,6 +3,8 @@ import { onPageShow } from "../platform/pages";
 import { quantities } from "../quantities";
 import { loadPrecision } from "../settings/precision";
 import { loadRounding } from "../settings/rounding";
+import { tellRefusedChoices } from "./device-notices";
+import { followOtherWindows } from "./other-windows";
 import { precisionSelect } from "./precision-page";
 import { restoreVisibility } from "./visibility";
 
@@ -11,15 +13,19 @@ let started = false;
 /**
  * Runs once the page set is built: loads the precision (writing it back), registers the converter pages'
  * page-show handlers, then gives every built page its stored visibility. Pages not built yet take their
- * choices as they are built.
+ * choices as they are built; choices made in other windows apply from then on.
  */
 export function startUp(): void {
   if (started) return;
   started = true;
   loadPrecision(precisionSelect());
   loadRounding();
+  // The write-back above is not the user's choice: only later writes the device refuses are told.
+  tellRefusedChoices();
   quantities.forEach((q, position) => {
     onPageShow(q.pageId, () => loadQuantity(position));
   });
-  restoreVisibility(quantities.flatMap((q) => q.fieldIds));
+  const fieldIds = quantities.flatMap((q) => q.fieldIds);
+  restoreVisibility(fieldIds);
+  followOtherWindows(fieldIds);
 }

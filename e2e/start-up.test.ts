@@ -1,0 +1,65 @@
+import type { Page } from "@playwright/test";
+import { expect, storedSettings, tap, test } from "./support";
+
+async function startsAndConverts(page: Page): Promise<void> {
+  await expect(page.locator("#pageone")).toBeVisible();
+  await tap(page, "Temperature", "menu");
+  await page.locator("#tempe01").fill("100");
+  await expect(page.locator("#tempe02")).toHaveValue("212");
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  expect(await storedSettings(page)).toEqual({ precision: "10" });
+}
+
+test.describe("the app starts, converts and installs its service worker", () => {
+  for (const address of ["//x/y#length", "//x/y?q=1#setlength", "/?a=%25&b=%E0#%E0%A4", "/#precision?x"]) {
+    test(`at the address ${address}, which keeps its path and query and drops its fragment`, async ({
+      page,
+      baseURL,
+    }) => {
+      await page.goto(`${baseURL}${address}`);
+      await expect(page.locator("#pageone")).toBeVisible();
+      expect(page.url()).toBe(`${baseURL}${address.split("#")[0]}`);
+      await startsAndConverts(page);
+      await page.evaluate(() => {
+        location.hash = "#%E0%A4";
+      });
+      await expect(page.locator("#pageone")).toBeVisible();
+    });
+  }
+
+  test("when the banner request throws; the error is logged", async ({ page, problems }) => {
+    await page.addInitScript(() => {
+      window.AdPlugin = {
+        positions: { bottomCenter: 8 },
+        createBanner: () => {
+          throw new Error("no banner today");
+        },
+      };
+    });
+    await page.goto("/");
+    await startsAndConverts(page);
+    expect(problems).toEqual([expect.stringMatching(/^console: Error: no banner today/)]);
+    problems.length = 0;
+  });
+
+  test("inside a native container, when the banner request throws at the device-ready event; the error is logged", async ({
+    page,
+    problems,
+  }) => {
+    await page.addInitScript(() => {
+      (window as { cordova?: object }).cordova = {};
+      window.AdPlugin = {
+        positions: { bottomCenter: 8 },
+        createBanner: () => {
+          throw new Error("no banner today");
+        },
+      };
+    });
+    await page.goto("/");
+    await expect(page.locator("#pageone")).toBeVisible();
+    await page.evaluate(() => document.dispatchEvent(new Event("deviceready")));
+    await startsAndConverts(page);
+    expect(problems).toEqual([expect.stringMatching(/^console: Error: no banner today/)]);
+    problems.length = 0;
+  });
+});

@@ -1,0 +1,21 @@
+// What the app tells the user about the device: a choice it would not keep, the app ready offline.
+import { onRefusedSetting } from "../settings/store";
+import { showNotice } from "./notice";
+
+export const REFUSED_CHOICE_TEXT =
+  "This choice could not be saved on this device; it holds until the app closes.";
+export const OFFLINE_READY_TEXT = "Ready to work offline.";
+
+/** From now on, a choice the device does not keep is told once per run. */
+export function tellRefusedChoices(): void {
+  let told = false;
+  onRefusedSetting(() => {
+    if (told) return;
+    told = true;
+    showNotice(REFUSED_CHOICE_TEXT);
+  });
+}
+
+export function tellOfflineReady(): void {
+  showNotice(OFFLINE_READY_TEXT);
+}
