@@ -4,6 +4,7 @@ import {
   choosePrecision,
   controlled,
   expect,
+  notice,
   noticesShown,
   openApp,
   recordNotices,
@@ -63,7 +64,7 @@ test("once everything is stored for offline use the app says it is ready, once f
   await recordNotices(page);
   await openApp(page);
   await controlled(page);
-  await expect(page.getByRole("status")).toHaveText(OFFLINE_READY_TEXT);
+  await expect(notice(page)).toHaveText(OFFLINE_READY_TEXT);
   expect(await noticesShown(page)).toEqual([OFFLINE_READY_TEXT]);
   await page.reload();
   await controlled(page);
@@ -92,6 +93,6 @@ test("when one file cannot be stored on the first visit nothing says ready and n
   await context.unroute(file);
   await page.reload();
   await controlled(page);
-  await expect(page.getByRole("status")).toHaveText(OFFLINE_READY_TEXT);
+  await expect(notice(page)).toHaveText(OFFLINE_READY_TEXT);
   expect(await noticesShown(page)).toEqual([OFFLINE_READY_TEXT]);
 });

@@ -1,4 +1,4 @@
-import { expect, openApp, openQuantity, storedSettings, tap, test } from "./support";
+import { expect, notice, openApp, openQuantity, storedSettings, tap, test } from "./support";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
@@ -8,9 +8,7 @@ test("one tap on a field's copy key puts exactly its text on the clipboard and s
   const copy = page.getByRole("button", { name: "Copy Fahrenheit (°F)", exact: true });
   await copy.click();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("212");
-  await expect(page.getByRole("status").filter({ hasText: "Copied" })).toHaveText(
-    "Copied 212 Fahrenheit (°F)",
-  );
+  await expect(notice(page)).toHaveText("Copied 212 Fahrenheit (°F)");
   await page.locator("#tempe01").fill("");
   await expect(page.getByRole("button", { name: "Copy Celsius (°C)", exact: true })).toBeHidden();
   await expect(copy).toBeVisible();

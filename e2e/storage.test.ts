@@ -1,5 +1,5 @@
 import { REFUSED_CHOICE_TEXT } from "../src/ui/device-notices";
-import { expect, noticesShown, openApp, recordNotices, storedSettings, tap, test } from "./support";
+import { expect, notice, noticesShown, openApp, recordNotices, storedSettings, tap, test } from "./support";
 
 // The offline-ready notice of a first visit would share the status line with the notices under test.
 test.use({ serviceWorkers: "block" });
@@ -46,7 +46,7 @@ for (const [name, breakStore] of Object.entries(brokenStores)) {
     await expect(page.locator("#otpprecision")).toHaveValue("10");
     expect(await noticesShown(page)).toEqual([]);
     await page.locator("#otpprecision").selectOption("3");
-    await expect(page.getByRole("status")).toHaveText(REFUSED_CHOICE_TEXT);
+    await expect(notice(page)).toHaveText(REFUSED_CHOICE_TEXT);
     await tap(page, "Back");
     await tap(page, "Angle", "menu");
     await page.locator("#angle04").fill("1");
@@ -83,7 +83,7 @@ test("with storage that fills up after three more choices, the fourth says once 
   for (const [position, unit] of units.entries()) {
     await page.getByText(`${unit} off`, { exact: true }).click();
     if (position < 3) expect(await noticesShown(page)).toEqual([]);
-    if (position === 3) await expect(page.getByRole("status")).toHaveText(REFUSED_CHOICE_TEXT);
+    if (position === 3) await expect(notice(page)).toHaveText(REFUSED_CHOICE_TEXT);
   }
   await tap(page, "Back");
   for (const position of units.keys()) await expect(page.locator(`#divarea0${position + 1}b`)).toBeHidden();

@@ -66,6 +66,11 @@ export async function visit(page: Page, id: string): Promise<void> {
   await expect(page.locator(`#${id}`)).toBeVisible();
 }
 
+/** The app's short notice at the bottom of the screen (a status region). */
+export function notice(page: Page) {
+  return page.locator('.notice[role="status"]');
+}
+
 /** Everything the app has stored on the device. */
 export function storedSettings(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));
