@@ -7,7 +7,9 @@ const PAGES = ["pageone", "precision", ...quantities.flatMap((q) => [q.pageId, q
 for (const colorScheme of ["light", "dark"] as const) {
   test.describe(`${colorScheme} theme`, () => {
     test.use({ colorScheme });
-    test(`none of the ${PAGES.length} pages has an accessibility violation`, async ({ page }) => {
+    test(`none of the ${PAGES.length} pages has an accessibility violation`, { tag: "@slow" }, async ({
+      page,
+    }) => {
       test.setTimeout(240_000);
       await openApp(page);
       const found: string[] = [];

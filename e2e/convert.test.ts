@@ -70,8 +70,8 @@ test("the converter page shows each unit's label above its field, in table order
 
 for (const q of quantities) {
   const cases = casesByPage[q.pageId] ?? [];
-  if (cases.length === 0) continue;
   test(`${q.name}: every listed result shows on its page`, async ({ page }) => {
+    expect(cases, `listed cases of ${q.name}`).not.toHaveLength(0);
     await openQuantity(page, q.name);
     let places = 10;
     for (const c of [...cases].sort((a, b) => (a.places ?? 10) - (b.places ?? 10))) {

@@ -78,9 +78,9 @@ async function follow(page: Page, link: string, target: string, where: "title" |
   stats.navigations++;
 }
 
-test("10,000 random inputs across all converter pages, with navigation, precision and visibility changes between them, match the reference and leak nothing", async ({
-  page,
-}) => {
+test("10,000 random inputs across all converter pages, with navigation, precision and visibility changes between them, match the reference and leak nothing", {
+  tag: "@slow",
+}, async ({ page }) => {
   test.setTimeout(120_000);
   await openApp(page);
   const cdp = await page.context().newCDPSession(page);

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { quantities } from "../quantities";
-import { ConvertInternal, isNumber, loadQuantity, quantity } from "./catalogue";
+import { ConvertInternal, loadQuantity, quantity } from "./catalogue";
 import { convertFrom } from "./fields";
 
 describe("ConvertInternal with Angle active", () => {
@@ -17,28 +17,23 @@ describe("ConvertInternal with Angle active", () => {
     expect(ConvertInternal(from, value, to)).toBe(result);
   });
 
-  test("the positions refer to the active quantity's table", () => {
+  test("the positions refer to the active quantity's table: 1 arcminute is 60 arcseconds, 1 acre 40.47 ares", () => {
     loadQuantity(0);
-    const arcminutesInArcseconds = ConvertInternal(0, 1, 1);
+    expect(ConvertInternal(0, 1, 1)).toBe(60);
     loadQuantity(1);
     expect(quantity).toBe(quantities[1]);
-    if (quantities[1]?.units.length) expect(ConvertInternal(0, 1, 1)).not.toBe(arcminutesInArcseconds);
+    expect(ConvertInternal(0, 1, 1)).toBe(40.468564224000005);
   });
 
-  test("an infinite input gives no finite result and raises nothing", () => {
+  test("an infinite input gives infinity and raises nothing", () => {
     loadQuantity(0);
     expect(ConvertInternal(9, Number.POSITIVE_INFINITY, 10)).toBe(Number.POSITIVE_INFINITY);
+  });
+
+  test("a position past the end of the table gives NaN and raises nothing", () => {
+    loadQuantity(0);
     expect(ConvertInternal(9, 1, 99)).toBeNaN();
   });
-});
-
-test.each<[unknown, boolean]>([
-  [1, true],
-  [0.125, true],
-  [Number.NaN, false],
-  [{ toBase: (v: number) => v, fromBase: (v: number) => v }, false],
-])("isNumber(%o) is %s", (conversion, expected) => {
-  expect(isNumber(conversion as never)).toBe(expected);
 });
 
 describe("input handling", () => {

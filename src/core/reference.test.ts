@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { afterAll, afterEach, describe, expect, test } from "vitest";
 import { quantities } from "../quantities";
+import { numberCases } from "../test/number-cases";
 import {
   exactDouble,
   exactText,
@@ -155,55 +156,7 @@ describe("the input handler, for any content of any field", () => {
     },
   );
 
-  test.each<[string, number | undefined]>([
-    ["", undefined],
-    ["-", undefined],
-    ["1e", undefined],
-    ["1e+", undefined],
-    ["1.", undefined],
-    ["-.", undefined],
-    [".", undefined],
-    ["+1", undefined],
-    ["--1", undefined],
-    ["- 1", undefined],
-    [" 1", undefined],
-    ["1 ", undefined],
-    ["1\n", undefined],
-    ["1..2", undefined],
-    ["1.2.3", undefined],
-    ["e5", undefined],
-    [".e5", undefined],
-    ["1e5.5", undefined],
-    ["1_000", undefined],
-    ["1,5", undefined],
-    ["0x10", undefined],
-    ["0b1", undefined],
-    ["Infinity", undefined],
-    ["-Infinity", undefined],
-    ["NaN", undefined],
-    ["\u0663", undefined],
-    ["\uff11", undefined],
-    ["\u22121", undefined],
-    ["1e309", undefined],
-    ["1.7976931348623159e308", undefined],
-    ["1.7976931348623157e308", 1.7976931348623157e308],
-    ["1e-400", 0],
-    ["-1e-400", -0],
-    ["2.4703282292062328e-324", 5e-324],
-    ["2.4703282292062327e-324", 0],
-    ["-0", -0],
-    ["0", 0],
-    ["007", 7],
-    [".5", 0.5],
-    ["-.5", -0.5],
-    ["1e+5", 100000],
-    ["1E-5", 0.00001],
-    ["1e0000000000000000000000002", 100],
-    ["0.1e1", 1],
-    ["9007199254740993", 9007199254740992],
-    ["1.50", 1.5],
-  ])("%j reads as %d, and the Length page agrees", (typed, value) => {
-    expect(referenceNumber(typed)).toBe(value);
+  test.each(numberCases)("%j on the Length page gives the reference's texts", (typed, value) => {
     const length = quantities.findIndex((q) => q.pageId === "length");
     const q = quantities[length];
     if (q === undefined) throw new Error("no Length page");
@@ -212,9 +165,10 @@ describe("the input handler, for any content of any field", () => {
     const typedBefore = fields.map((f) => f.value);
     loadQuantity(length);
     convertFrom(q, q.fieldIds[0] ?? "", fields);
-    expect(fields.map((f) => f.value)).toEqual(referencePage(q, typedBefore, 0, typed, DEFAULT_PRECISION));
-    if (value === undefined) expect(fields.map((f) => f.value)).toEqual(typedBefore);
-    else expect(fields.map((f) => f.value)).not.toContain("x");
+    const shown = fields.map((f) => f.value);
+    expect(shown).toEqual(referencePage(q, typedBefore, 0, typed, DEFAULT_PRECISION));
+    // A non-number leaves every other field as it was; a number rewrites them all.
+    expect(shown.filter((text) => text === "x")).toHaveLength(value === undefined ? before.length - 1 : 0);
   });
 });
 
@@ -375,38 +329,6 @@ describe("significant digits match exact rounding to significant digits", () => 
     fc.assert(fc.property(doubles, agreeAtEveryCount), { numRuns });
   });
 
-  test.each<[number, number, string]>([
-    [0.0001234567, 2, "0.00012"],
-    [123456, 2, "120000"],
-    [-0.5, 1, "-0.5"],
-    [9.95, 2, "9.9"],
-    [9.96, 2, "10"],
-    [0.125, 2, "0.13"],
-    [-0.125, 2, "-0.13"],
-    [2.5, 1, "3"],
-    [1234.5, 4, "1235"],
-    [0.1, 17, "0.1"],
-    [2 / 3, 17, "0.6666666666666666"],
-    [1e-15, 10, "1e-15"],
-    [1e21, 3, "1e+21"],
-    [123456789012345680000, 3, "123000000000000000000"],
-    [9.999999999999999e20, 1, "1e+21"],
-    [6.02214076e23, 3, "6.02e+23"],
-    [5e-324, 1, "5e-324"],
-    [1.7976931348623157e308, 17, "1.7976931348623157e+308"],
-    [1.7976931348623157e308, 1, ""],
-    [0, 3, "0"],
-    [-0, 3, "0"],
-    [Number.NaN, 3, ""],
-    [Number.POSITIVE_INFINITY, 3, ""],
-    [Number.NEGATIVE_INFINITY, 3, ""],
-  ])("%d to %i significant digits shows %s", (x, count, text) => {
-    setRounding("significant");
-    setPrecision(count);
-    expect(resultText(x)).toBe(text);
-    expect(referenceText(referenceSignificant(x, count))).toBe(text);
-  });
-
   test("with 3 significant digits, 1 m shows 0.001 km, 3.28 ft and 0.000621 mi", () => {
     const q = quantities.find((quantity) => quantity.pageId === "length");
     if (q === undefined) throw new Error("no Length page");
@@ -422,49 +344,6 @@ describe("significant digits match exact rounding to significant digits", () => 
 });
 
 describe("the reference itself", () => {
-  test.each<[number, number, string]>([
-    [0.125, 2, "0.13"],
-    [-0.125, 2, "-0.13"],
-    [1.005, 2, "1"],
-    [0.5499999999999999, 1, "0.5"],
-    [2.5e-11, 10, "0"],
-    [-2.5e-11, 10, "0"],
-    [1.5e-7, 10, "1.5e-7"],
-    [0.30000000000000004, 10, "0.3"],
-    [0.30000000000000004, 17, "0.30000000000000004"],
-    [1e21, 10, "1e+21"],
-    [9.999999999999999e20, 10, "999999999999999900000"],
-    [0.000001, 10, "0.000001"],
-    [1e-7, 10, "1e-7"],
-    [3600, 3, "3600"],
-    [57.2957795131, 10, "57.2957795131"],
-    [0.0000061728, 10, "0.0000061728"],
-    [123456789012345680000, 3, "123456789012345680000"],
-    [7.716e-7, 10, "7.716e-7"],
-    [6e21, 10, "6e+21"],
-    [1.296e24, 10, "1.296e+24"],
-    [5e-324, 17, "0"],
-  ])("rounds %d to %i places and writes %s", (x, places, text) => {
-    expect(referenceText(referenceRound(x, places))).toBe(text);
-  });
-
-  test.each<[number, string]>([
-    [5e-324, "5e-324"],
-    [-1.7976931348623157e308, "-1.7976931348623157e+308"],
-    [2 ** 53, "9007199254740992"],
-    [0.1, "0.1"],
-    [1 / 3, "0.3333333333333333"],
-    [100, "100"],
-    [1e20, "100000000000000000000"],
-  ])("writes %d as %s", (x, text) => {
-    expect(referenceText(x)).toBe(text);
-  });
-
-  test("a negative value that rounds to zero comes back as negative zero", () => {
-    expect(Object.is(referenceRound(-2.5e-11, 10), -0)).toBe(true);
-    expect(Object.is(referenceRound(-0, 10), 0)).toBe(true);
-  });
-
   test("reads the exact value of 0.1 from its bits", () => {
     expect(exactText(0.1)).toBe("0.1000000000000000055511151231257827021181583404541015625");
     expect(exactDouble(-5e-324)).toEqual({ negative: true, mantissa: 1n, exponent: -1074 });

@@ -21,13 +21,11 @@ export const bits = defineQuantity({
     {
       label: "exabits (Eb)",
       setting: "exabits",
-      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
       conversion: 144115188075855872,
     },
     {
       label: "exabytes (EB)",
       setting: "exabytes",
-      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
       conversion: 1152921504606846976,
     },
   ],

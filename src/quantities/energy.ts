@@ -21,7 +21,6 @@ export const energy = defineQuantity({
     {
       label: "foot-pound force (ft lbs)",
       setting: "foot-pound force",
-      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
       conversion: 1.3558179483314004,
     },
     { label: "foot poundals", setting: "foot poundals", conversion: 0.04214 },

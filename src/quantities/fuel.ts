@@ -21,19 +21,16 @@ export const fuel = defineQuantity({
     {
       label: "car - 2015 US Average",
       setting: "car - 2015 US Average",
-      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
       conversion: 0.0000926041666666666666,
     },
     {
       label: "gallons - UK / 100 miles",
       setting: "gallons - UK / 100 miles",
-      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
       conversion: 2.8248093633182215859381213711925e-5,
     },
     {
       label: "gallons - US / 100 miles",
       setting: "gallons - US / 100 miles",
-      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
       conversion: 2.3521458333333333333333333333333e-5,
     },
     {
@@ -44,13 +41,11 @@ export const fuel = defineQuantity({
     {
       label: "kilowatt hours/100 kilometer (kWh/100km)",
       setting: "kilowatt hours/100 kilometer",
-      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
       conversion: 0.0000011232675916913290752,
     },
     {
       label: "kilowatt hours/kilometer (kWh/km)",
       setting: "kilowatt hours/kilometer",
-      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
       conversion: 0.00011232675916913290752,
     },
     {
@@ -64,9 +59,7 @@ export const fuel = defineQuantity({
       label: "miles/gallon - UK (mpg)",
       setting: "miles/gallon - UK",
       conversion: {
-        // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
         toBase: (v) => 2.8248093633182215859381213711925e-3 / v,
-        // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
         fromBase: (v) => 2.8248093633182215859381213711925e-3 / v,
       },
     },
@@ -74,9 +67,7 @@ export const fuel = defineQuantity({
       label: "miles/gallon - US (mpg)",
       setting: "miles/gallon - US",
       conversion: {
-        // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
         toBase: (v) => 2.3521458333333333333333333333333e-3 / v,
-        // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
         fromBase: (v) => 2.3521458333333333333333333333333e-3 / v,
       },
     },
@@ -84,9 +75,7 @@ export const fuel = defineQuantity({
       label: "miles/liter (mi/l)",
       setting: "miles/liter",
       conversion: {
-        // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
         toBase: (v) => 6.2137119223733396961743418436332e-4 / v,
-        // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
         fromBase: (v) => 6.2137119223733396961743418436332e-4 / v,
       },
     },
@@ -98,7 +87,6 @@ export const fuel = defineQuantity({
     {
       label: "watt hours/kilometer (Wh/km)",
       setting: "watt hours/kilometer",
-      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
       conversion: 0.00000011232675916913290752,
     },
   ],

@@ -14,7 +14,6 @@ export const length = defineQuantity({
     {
       label: "chains - surveyors",
       setting: "chains - surveyors",
-      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
       conversion: 20.116840233680467360934721869444,
     },
     { label: "decimeters (dm)", setting: "decimeters", conversion: 0.1 },
@@ -25,7 +24,6 @@ export const length = defineQuantity({
     {
       label: "feet - US survey",
       setting: "feet - US survey",
-      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
       conversion: 0.30480060960121920243840487680975,
     },
     { label: "furlongs", setting: "furlongs", conversion: 201.168 },

@@ -13,7 +13,6 @@ export const power = defineQuantity({
     {
       label: "calories(th) / minute",
       setting: "calories(th) / minute",
-      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
       conversion: 0.069733333333333333,
     },
     { label: "calories(th) / second", setting: "calories(th) / second", conversion: 4.184 },
@@ -24,7 +23,6 @@ export const power = defineQuantity({
     {
       label: "horsepowers - international",
       setting: "horsepowers - international",
-      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
       conversion: 745.69987158227022,
     },
     { label: "horsepowers - water", setting: "horsepowers - water", conversion: 746.043 },
@@ -36,13 +34,11 @@ export const power = defineQuantity({
     {
       label: "kilocalories - th / hour",
       setting: "kilocalories - th / hour",
-      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
       conversion: 1.162222222222222222,
     },
     {
       label: "kilocalories - th / minute",
       setting: "kilocalories - th / minute",
-      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
       conversion: 69.73333333333333333,
     },
     { label: "kilogram-force meters / hour", setting: "kilogram-force meters / hour", conversion: 0.002724 },

@@ -18,7 +18,6 @@ export const speed = defineQuantity({
     {
       label: "knots (kn)",
       setting: "knots",
-      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
       conversion: 0.5144444444444444444,
     },
     { label: "Mach number - ISA/Sea level", setting: "Mach number - ISA/Sea level", conversion: 340.2933 },
@@ -31,13 +30,11 @@ export const speed = defineQuantity({
     {
       label: "nautical miles/hour",
       setting: "nautical miles/hour",
-      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
       conversion: 0.5144444444444444444,
     },
     {
       label: "Nm/24hr",
       setting: "Nm/24hr",
-      // biome-ignore lint/correctness/noPrecisionLoss: the table's digits, read to the nearest double
       conversion: 0.0214351851851851851,
     },
     { label: "speed of light", setting: "speed of light", conversion: 2.9979e8 },

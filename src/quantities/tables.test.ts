@@ -3,7 +3,7 @@ import { resultsFor } from "../test/results";
 import { casesByPage } from "./cases";
 import { quantities } from "./index";
 
-describe.each(quantities.filter((q) => casesByPage[q.pageId]?.length))("$name", (q) => {
+describe.each(quantities)("$name", (q) => {
   test.each(casesByPage[q.pageId] ?? [])("$typed in $field (precision $places)", (c) => {
     const shown = resultsFor(q, c.field, c.typed, c.places);
     expect(shown).toMatchObject(c.shows);

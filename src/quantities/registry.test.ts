@@ -1,4 +1,5 @@
 import { expect, test } from "vitest";
+import { casesByPage } from "./cases";
 import { quantities } from "./index";
 
 const CATALOGUE = [
@@ -49,4 +50,9 @@ test.each(quantities)("$name has a base unit of factor 1, only finite factors an
     expect(u.label.trim()).not.toBe("");
     expect(u.setting.trim()).not.toBe("");
   }
+});
+
+test("every quantity has listed cases, and every list belongs to a quantity", () => {
+  expect(Object.keys(casesByPage)).toEqual(quantities.map((q) => q.pageId));
+  expect(quantities.filter((q) => !casesByPage[q.pageId]?.length).map((q) => q.name)).toEqual([]);
 });
