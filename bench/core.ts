@@ -37,7 +37,7 @@ export function sharedCases(library: Library): SharedCase[] {
     const rows = shared.rows.filter((row) => row[column] !== null);
     if (rows.length < 2) continue;
     const positions = rows.map(([setting]) => {
-      const position = table.units.findIndex((u) => u.setting === setting);
+      const position = table.units.findIndex((u) => u.settingText === setting);
       if (position < 0) throw new Error(`no unit "${setting}" in the ${shared.pageId} table`);
       return position;
     });

@@ -39,7 +39,7 @@ const KEYS: KeyOptions = {
 /** The field typed into on a page: the unit with this setting name. */
 function typedField(pageId: string, setting: string): TypedField {
   const q = quantities.find((candidate) => candidate.pageId === pageId);
-  const position = q?.units.findIndex((u) => u.setting === setting) ?? -1;
+  const position = q?.units.findIndex((u) => u.settingText === setting) ?? -1;
   const id = q?.fieldIds[position];
   if (id === undefined) throw new Error(`no unit "${setting}" on the ${pageId} page`);
   return { pageId, field: `#${id}` };

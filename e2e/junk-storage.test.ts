@@ -1,6 +1,6 @@
 import { quantities } from "../src/quantities";
 import { referencePage, seededRandom } from "../src/test/reference";
-import { expect, openApp, tap, test, visit } from "./support";
+import { expect, fieldTexts, openApp, tap, test, visit } from "./support";
 
 const fieldIds = quantities.flatMap((q) => q.fieldIds);
 
@@ -142,9 +142,7 @@ for (const [index, junk] of cases.entries()) {
     const edited = q.fieldIds.findIndex((id) => !hidden(id));
     expect(edited, `a shown unit on ${q.name}`).toBeGreaterThanOrEqual(0);
     await page.locator(`#${q.fieldIds[edited]}`).fill(TYPED);
-    const values = await page
-      .locator(`#${q.pageId} input.number`)
-      .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
+    const values = await fieldTexts(page, q.pageId);
     expect(values).toEqual(
       referencePage(
         q,

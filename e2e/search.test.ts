@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { quantities } from "../src/quantities";
 import { referencePage } from "../src/test/reference";
-import { expect, openApp, storedSettings, tap, test } from "./support";
+import { expect, fieldTexts, openApp, storedSettings, tap, test } from "./support";
 
 const searchField = (page: Page) => page.getByRole("combobox", { name: "Find a unit" });
 const results = (page: Page) => page.getByRole("listbox").getByRole("option");
@@ -50,9 +50,7 @@ for (const [query, quantityName, label, typed] of [
     await expect(results(page).first()).toHaveText(`${typed} → ${label} · ${quantityName}`);
     await page.keyboard.press("Enter");
     await expect(page.locator(`#${fieldId}`)).toBeFocused();
-    const shown = await page
-      .locator(`#${q.pageId} input.number`)
-      .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
+    const shown = await fieldTexts(page, q.pageId);
     expect(shown).toEqual(
       referencePage(
         q,

@@ -66,6 +66,13 @@ export async function visit(page: Page, id: string): Promise<void> {
   await expect(page.locator(`#${id}`)).toBeVisible();
 }
 
+/** The texts of every number field of a converter page, in table order. */
+export function fieldTexts(page: Page, pageId: string): Promise<string[]> {
+  return page
+    .locator(`#${pageId} input.number`)
+    .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
+}
+
 /** The app's short notice at the bottom of the screen (a status region). */
 export function notice(page: Page) {
   return page.locator('.notice[role="status"]');

@@ -1,8 +1,8 @@
 import "./ui/styles.css";
 import { useCatalogue } from "./core/catalogue";
 import { MENU_PAGE, MENU_SEARCH_SLOT, PRECISION_PAGE } from "./core/ids";
+import { onPageSetBuilt, type PageDefinition, startPageSet } from "./kit/pages";
 import { startContainer } from "./platform/container";
-import { onPageSetBuilt, type PageDefinition, startPageSet } from "./platform/pages";
 import { quantities } from "./quantities";
 import { converterPage } from "./ui/converter";
 import { MENU_TITLE } from "./ui/menu";

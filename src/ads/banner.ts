@@ -1,7 +1,7 @@
 import { type AdUnitPair, adUnits } from "../config";
+import { onPageCreate } from "../kit/pages";
 import { adPlugin } from "../platform/ad-plugin";
 import { onDeviceReadyEvent, userAgent } from "../platform/container";
-import { onPageCreate } from "../platform/pages";
 
 export type PlatformBranch = "android" | "ios" | "other";
 

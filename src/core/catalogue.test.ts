@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { quantities } from "../quantities";
 import { ConvertInternal, loadQuantity, quantity } from "./catalogue";
-import { convertFrom } from "./fields";
+import { convertFrom } from "./input-handling";
 
 describe("ConvertInternal with Angle active", () => {
   test.each([

@@ -27,7 +27,7 @@ const files = sourceFiles(SOURCE);
 describe("no app source builds markup from text or runs text as code", () => {
   test("the sources are found", () => {
     expect(files.map((f) => relative(SOURCE, f))).toEqual(
-      expect.arrayContaining(["main.ts", "core/format.ts", "ui/converter.ts", "platform/dom.ts"]),
+      expect.arrayContaining(["main.ts", "core/format.ts", "ui/converter.ts", "kit/dom.ts"]),
     );
   });
 

@@ -12,7 +12,8 @@ export type Conversion = number | FormulaPair;
 
 export interface Unit {
   readonly label: string;
-  readonly setting: string;
+  /** What its On and Off choices show before " on" and " off" on the setting page. */
+  readonly settingText: string;
   readonly conversion: Conversion;
 }
 

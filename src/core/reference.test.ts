@@ -14,7 +14,6 @@ import {
 } from "../test/reference";
 import { resultsFor } from "../test/results";
 import { loadQuantity } from "./catalogue";
-import { convertFrom } from "./fields";
 import {
   DEFAULT_PRECISION,
   formatFloat,
@@ -24,6 +23,7 @@ import {
   setPrecision,
   setRounding,
 } from "./format";
+import { convertFrom } from "./input-handling";
 
 const PLACES = Array.from({ length: 17 }, (_, i) => i + 1);
 const MIN_NORMAL = 2.2250738585072014e-308;
@@ -332,7 +332,7 @@ describe("significant digits match exact rounding to significant digits", () => 
   test("with 3 significant digits, 1 m shows 0.001 km, 3.28 ft and 0.000621 mi", () => {
     const q = quantities.find((quantity) => quantity.pageId === "length");
     if (q === undefined) throw new Error("no Length page");
-    const id = (setting: string) => q.fieldIds[q.units.findIndex((u) => u.setting === setting)] ?? "";
+    const id = (setting: string) => q.fieldIds[q.units.findIndex((u) => u.settingText === setting)] ?? "";
     const shown = resultsFor(q, id("meters"), "1", 3, "significant");
     expect([shown[id("kilometers")], shown[id("feet - UK & US")], shown[id("miles - UK & US")]]).toEqual([
       "0.001",

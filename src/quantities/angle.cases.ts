@@ -1,6 +1,6 @@
-import type { ConversionCase } from "../test/cases";
+import type { ConversionCase } from "./conversion-case";
 
-export const angleCases: readonly ConversionCase[] = [
+export const cases: readonly ConversionCase[] = [
   {
     field: "angle04",
     typed: "1",

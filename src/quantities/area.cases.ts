@@ -1,6 +1,6 @@
-import type { ConversionCase } from "../test/cases";
+import type { ConversionCase } from "./conversion-case";
 
-export const areaCases: readonly ConversionCase[] = [
+export const cases: readonly ConversionCase[] = [
   {
     field: "area01",
     typed: "1",

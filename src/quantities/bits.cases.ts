@@ -1,6 +1,6 @@
-import type { ConversionCase } from "../test/cases";
+import type { ConversionCase } from "./conversion-case";
 
-export const bitsCases: readonly ConversionCase[] = [
+export const cases: readonly ConversionCase[] = [
   {
     field: "bits04",
     typed: "1",

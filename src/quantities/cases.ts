@@ -1,37 +1,14 @@
-import type { ConversionCase } from "../test/cases";
-import { angleCases } from "./angle.cases";
-import { areaCases } from "./area.cases";
-import { bitsCases } from "./bits.cases";
-import { densityCases } from "./density.cases";
-import { electricCases } from "./electric.cases";
-import { energyCases } from "./energy.cases";
-import { forceCases } from "./force.cases";
-import { fuelCases } from "./fuel.cases";
-import { lengthCases } from "./length.cases";
-import { massCases } from "./mass.cases";
-import { powerCases } from "./power.cases";
-import { pressureCases } from "./pressure.cases";
-import { speedCases } from "./speed.cases";
-import { temperatureCases } from "./temperature.cases";
-import { timeCases } from "./time.cases";
-import { volumeCases } from "./volume.cases";
+// The listed cases of every quantity, found by name: a quantity's cases stand in "<page id>.cases.ts"
+// beside its table, so a quantity without them fails to load here and fails the tests that use them.
+import type { ConversionCase } from "./conversion-case";
+import { quantities } from "./index";
+
+async function casesOf(pageId: string): Promise<readonly ConversionCase[]> {
+  const module: { cases: readonly ConversionCase[] } = await import(`./${pageId}.cases.ts`);
+  return module.cases;
+}
 
 /** The listed cases of every quantity, by page id. */
-export const casesByPage: Readonly<Record<string, readonly ConversionCase[]>> = {
-  angle: angleCases,
-  area: areaCases,
-  bits: bitsCases,
-  density: densityCases,
-  electric: electricCases,
-  energy: energyCases,
-  force: forceCases,
-  fuel: fuelCases,
-  length: lengthCases,
-  mass: massCases,
-  power: powerCases,
-  pressure: pressureCases,
-  speed: speedCases,
-  temperature: temperatureCases,
-  time: timeCases,
-  volume: volumeCases,
-};
+export const casesByPage: Readonly<Record<string, readonly ConversionCase[]>> = Object.fromEntries(
+  await Promise.all(quantities.map(async (q) => [q.pageId, await casesOf(q.pageId)] as const)),
+);

@@ -1,6 +1,6 @@
-import type { ConversionCase } from "../test/cases";
+import type { ConversionCase } from "./conversion-case";
 
-export const densityCases: readonly ConversionCase[] = [
+export const cases: readonly ConversionCase[] = [
   {
     field: "density03",
     typed: "1",

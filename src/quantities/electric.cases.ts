@@ -1,6 +1,6 @@
-import type { ConversionCase } from "../test/cases";
+import type { ConversionCase } from "./conversion-case";
 
-export const electricCases: readonly ConversionCase[] = [
+export const cases: readonly ConversionCase[] = [
   {
     field: "electric02",
     typed: "1",

@@ -1,6 +1,6 @@
-import type { ConversionCase } from "../test/cases";
+import type { ConversionCase } from "./conversion-case";
 
-export const energyCases: readonly ConversionCase[] = [
+export const cases: readonly ConversionCase[] = [
   {
     field: "energy24",
     typed: "1",

@@ -1,6 +1,6 @@
-import type { ConversionCase } from "../test/cases";
+import type { ConversionCase } from "./conversion-case";
 
-export const forceCases: readonly ConversionCase[] = [
+export const cases: readonly ConversionCase[] = [
   {
     field: "force04",
     typed: "1",

@@ -1,6 +1,6 @@
-import type { ConversionCase } from "../test/cases";
+import type { ConversionCase } from "./conversion-case";
 
-export const fuelCases: readonly ConversionCase[] = [
+export const cases: readonly ConversionCase[] = [
   {
     field: "fuel12",
     typed: "5",

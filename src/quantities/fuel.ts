@@ -8,56 +8,64 @@ export const fuel = defineQuantity({
   units: [
     {
       label: "bicycle - electric or human",
-      setting: "bicycle - electric or human",
+      settingText: "bicycle - electric or human",
       conversion: 0.00000061779717543,
     },
-    { label: "car - 2016 Nissan Leaf", setting: "car - 2016 Nissan Leaf", conversion: 0.00002063285818713 },
+    {
+      label: "car - 2016 Nissan Leaf",
+      settingText: "car - 2016 Nissan Leaf",
+      conversion: 0.00002063285818713,
+    },
     {
       label: "car - 2016 Tesla Model S - 90D",
-      setting: "car - 2016 Tesla Model S - 90D",
+      settingText: "car - 2016 Tesla Model S - 90D",
       conversion: 0.00002556680253623,
     },
-    { label: "car - 2016 Honda Accord", setting: "car - 2016 Honda Accord", conversion: 0.00009408583333333 },
+    {
+      label: "car - 2016 Honda Accord",
+      settingText: "car - 2016 Honda Accord",
+      conversion: 0.00009408583333333,
+    },
     {
       label: "car - 2015 US Average",
-      setting: "car - 2015 US Average",
+      settingText: "car - 2015 US Average",
       conversion: 0.0000926041666666666666,
     },
     {
       label: "gallons - UK / 100 miles",
-      setting: "gallons - UK / 100 miles",
+      settingText: "gallons - UK / 100 miles",
       conversion: 2.8248093633182215859381213711925e-5,
     },
     {
       label: "gallons - US / 100 miles",
-      setting: "gallons - US / 100 miles",
+      settingText: "gallons - US / 100 miles",
       conversion: 2.3521458333333333333333333333333e-5,
     },
     {
       label: "kilowatt hours/100 miles (kWh/100mi)",
-      setting: "kilowatt hours/100 miles",
+      settingText: "kilowatt hours/100 miles",
       conversion: 6.979661226508e-7,
     },
     {
       label: "kilowatt hours/100 kilometer (kWh/100km)",
-      setting: "kilowatt hours/100 kilometer",
+      settingText: "kilowatt hours/100 kilometer",
       conversion: 0.0000011232675916913290752,
     },
     {
       label: "kilowatt hours/kilometer (kWh/km)",
-      setting: "kilowatt hours/kilometer",
+      settingText: "kilowatt hours/kilometer",
       conversion: 0.00011232675916913290752,
     },
     {
       label: "kilometer/liter (km/l)",
-      setting: "kilometer/liter",
+      settingText: "kilometer/liter",
       conversion: { toBase: (v) => 0.001 / v, fromBase: (v) => 0.001 / v },
     },
-    { label: "liters/100 kilometer", setting: "liters/100 kilometer", conversion: 0.00001 },
-    { label: "liters/meter (l/m)", setting: "liters/meter", conversion: 1 },
+    { label: "liters/100 kilometer", settingText: "liters/100 kilometer", conversion: 0.00001 },
+    { label: "liters/meter (l/m)", settingText: "liters/meter", conversion: 1 },
     {
       label: "miles/gallon - UK (mpg)",
-      setting: "miles/gallon - UK",
+      settingText: "miles/gallon - UK",
       conversion: {
         toBase: (v) => 2.8248093633182215859381213711925e-3 / v,
         fromBase: (v) => 2.8248093633182215859381213711925e-3 / v,
@@ -65,7 +73,7 @@ export const fuel = defineQuantity({
     },
     {
       label: "miles/gallon - US (mpg)",
-      setting: "miles/gallon - US",
+      settingText: "miles/gallon - US",
       conversion: {
         toBase: (v) => 2.3521458333333333333333333333333e-3 / v,
         fromBase: (v) => 2.3521458333333333333333333333333e-3 / v,
@@ -73,7 +81,7 @@ export const fuel = defineQuantity({
     },
     {
       label: "miles/liter (mi/l)",
-      setting: "miles/liter",
+      settingText: "miles/liter",
       conversion: {
         toBase: (v) => 6.2137119223733396961743418436332e-4 / v,
         fromBase: (v) => 6.2137119223733396961743418436332e-4 / v,
@@ -81,12 +89,12 @@ export const fuel = defineQuantity({
     },
     {
       label: "motorcycle - electric Zero SR",
-      setting: "motorcycle - electric Zero SR",
+      settingText: "motorcycle - electric Zero SR",
       conversion: 0.00000653329109384,
     },
     {
       label: "watt hours/kilometer (Wh/km)",
-      setting: "watt hours/kilometer",
+      settingText: "watt hours/kilometer",
       conversion: 0.00000011232675916913290752,
     },
   ],

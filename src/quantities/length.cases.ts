@@ -1,6 +1,6 @@
-import type { ConversionCase } from "../test/cases";
+import type { ConversionCase } from "./conversion-case";
 
-export const lengthCases: readonly ConversionCase[] = [
+export const cases: readonly ConversionCase[] = [
   {
     field: "length22",
     typed: "1",

@@ -1,6 +1,6 @@
-import type { ConversionCase } from "../test/cases";
+import type { ConversionCase } from "./conversion-case";
 
-export const massCases: readonly ConversionCase[] = [
+export const cases: readonly ConversionCase[] = [
   {
     field: "mass10",
     typed: "1",

@@ -48,7 +48,7 @@ test.each(quantities)("$name has a base unit of factor 1, only finite factors an
     if (typeof u.conversion === "number")
       expect(Number.isFinite(u.conversion) && u.conversion !== 0).toBe(true);
     expect(u.label.trim()).not.toBe("");
-    expect(u.setting.trim()).not.toBe("");
+    expect(u.settingText.trim()).not.toBe("");
   }
 });
 

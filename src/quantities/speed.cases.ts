@@ -1,6 +1,6 @@
-import type { ConversionCase } from "../test/cases";
+import type { ConversionCase } from "./conversion-case";
 
-export const speedCases: readonly ConversionCase[] = [
+export const cases: readonly ConversionCase[] = [
   // feet/hour, inches/minute and yards/hour rest on the US survey foot.
   {
     field: "speed05",

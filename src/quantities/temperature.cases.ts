@@ -1,6 +1,6 @@
-import type { ConversionCase } from "../test/cases";
+import type { ConversionCase } from "./conversion-case";
 
-export const temperatureCases: readonly ConversionCase[] = [
+export const cases: readonly ConversionCase[] = [
   {
     field: "tempe01",
     typed: "100",

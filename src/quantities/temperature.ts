@@ -8,23 +8,23 @@ export const temperature = defineQuantity({
   units: [
     {
       label: "Celsius (°C)",
-      setting: "Celsius",
+      settingText: "Celsius",
       conversion: { toBase: (v) => v + 273.15, fromBase: (v) => v - 273.15 },
     },
     {
       label: "Fahrenheit (°F)",
-      setting: "Fahrenheit",
+      settingText: "Fahrenheit",
       conversion: { toBase: (v) => (5 / 9) * (v + 459.67), fromBase: (v) => (9 / 5) * v - 459.67 },
     },
-    { label: "Kelvin (K)", setting: "Kelvin", conversion: 1 },
+    { label: "Kelvin (K)", settingText: "Kelvin", conversion: 1 },
     {
       label: "Rankine (°R)",
-      setting: "Rankine",
+      settingText: "Rankine",
       conversion: { toBase: (v) => (5 / 9) * v, fromBase: (v) => (9 / 5) * v },
     },
     {
       label: "Réaumure (°Ré)",
-      setting: "Réaumure",
+      settingText: "Réaumure",
       conversion: { toBase: (v) => (5 / 4) * v + 273.15, fromBase: (v) => (4 / 5) * (v - 273.15) },
     },
   ],

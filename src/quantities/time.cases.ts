@@ -1,6 +1,6 @@
-import type { ConversionCase } from "../test/cases";
+import type { ConversionCase } from "./conversion-case";
 
-export const timeCases: readonly ConversionCase[] = [
+export const cases: readonly ConversionCase[] = [
   {
     field: "time19",
     typed: "1",

@@ -1,6 +1,6 @@
-import type { ConversionCase } from "../test/cases";
+import type { ConversionCase } from "./conversion-case";
 
-export const volumeCases: readonly ConversionCase[] = [
+export const cases: readonly ConversionCase[] = [
   {
     field: "volume28",
     typed: "1",

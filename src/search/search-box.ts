@@ -1,5 +1,5 @@
 import type { Quantity } from "../core/records";
-import { el } from "../platform/dom";
+import { el } from "../kit/dom";
 import { optionParts, statusText } from "./result-texts";
 import { buildUnitIndex, findUnits, type UnitHit, type UnitIndex } from "./unit-index";
 import "./search.css";

@@ -1,6 +1,6 @@
 import { loadQuantity } from "../core/catalogue";
-import { convertFrom } from "../core/fields";
 import { DEFAULT_PRECISION, type Rounding, setPrecision, setRounding } from "../core/format";
+import { convertFrom } from "../core/input-handling";
 import type { Quantity } from "../core/records";
 import { quantities } from "../quantities";
 

@@ -1,9 +1,9 @@
 import { publisherUrl } from "../config";
-import { convertFrom } from "../core/fields";
 import { rowIds } from "../core/ids";
+import { convertFrom } from "../core/input-handling";
 import type { Quantity } from "../core/records";
-import { numberField, numberFieldKeys, onFieldChange } from "../platform/number-field";
-import { page } from "../platform/pages";
+import { numberField, numberFieldKeys, onFieldChange } from "../kit/number-field";
+import { page } from "../kit/pages";
 import { quantities } from "../quantities";
 import { settingButton, toMenu } from "./nav";
 import { showNotice } from "./notice";

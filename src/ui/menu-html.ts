@@ -1,7 +1,7 @@
 // What the build writes into the page: the main menu's markup and the app's description, both from the
 // registry and the build settings.
 import { buildSettings } from "../build-settings";
-import { toHtml } from "../platform/markup";
+import { toHtml } from "../kit/markup";
 import { quantities } from "../quantities";
 import { appDescription, menuMarkup } from "./menu";
 

@@ -1,7 +1,7 @@
 // The main menu's unit search: a result opens its converter page with the unit's field focused, the
 // number of a quick conversion typed into it, and a unit that was switched off switched on first.
 import { switchId } from "../core/ids";
-import { showPage } from "../platform/pages";
+import { showPage } from "../kit/pages";
 import { quantities } from "../quantities";
 import { searchBox } from "../search/search-box";
 import type { UnitHit } from "../search/unit-index";

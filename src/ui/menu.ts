@@ -2,8 +2,8 @@
 import type { BuildSettings } from "../build-settings";
 import { MENU_PAGE, MENU_SEARCH_SLOT } from "../core/ids";
 import type { Quantity } from "../core/records";
-import { h, type Markup } from "../platform/markup";
-import { pageMarkup } from "../platform/pages";
+import { h, type Markup } from "../kit/markup";
+import { pageMarkup } from "../kit/pages";
 import { setup } from "./nav";
 
 export const MENU_TITLE = "Unit Converter";

@@ -1,6 +1,6 @@
 // A short, non-blocking notice at the bottom of the screen, read out by screen readers: a copied result,
 // a choice the device would not keep, the app ready to work offline.
-import { el } from "../platform/dom";
+import { el } from "../kit/dom";
 
 const SHOWN_FOR_MS = 4000;
 

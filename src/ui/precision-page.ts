@@ -1,8 +1,8 @@
 import { publisherUrl } from "../config";
 import { precision, type Rounding, rounding } from "../core/format";
 import { PRECISION_PAGE, PRECISION_SELECT } from "../core/ids";
-import { el } from "../platform/dom";
-import { page } from "../platform/pages";
+import { el } from "../kit/dom";
+import { page } from "../kit/pages";
 import { MAX_PRECISION, MIN_PRECISION, savePrecision } from "../settings/precision";
 import { saveRounding } from "../settings/rounding";
 import { toMenu } from "./nav";

@@ -1,8 +1,8 @@
 import { publisherUrl } from "../config";
 import { radioGroup, type Switch, switchId } from "../core/ids";
 import type { Quantity } from "../core/records";
-import { el } from "../platform/dom";
-import { page } from "../platform/pages";
+import { el } from "../kit/dom";
+import { page } from "../kit/pages";
 import { quantities } from "../quantities";
 import { back } from "./nav";
 import { attachRadios, chooseVisibility } from "./visibility";
@@ -43,9 +43,9 @@ export function settingPage(q: Quantity): HTMLElement {
     const fieldId = q.fieldIds[position] ?? "";
     const row = el("div", "choice-pair");
     row.setAttribute("role", "radiogroup");
-    row.setAttribute("aria-label", unit.setting);
-    const [onLabel, on] = radio(fieldId, "on", `${unit.setting} on`);
-    const [offLabel, off] = radio(fieldId, "off", `${unit.setting} off`);
+    row.setAttribute("aria-label", unit.settingText);
+    const [onLabel, on] = radio(fieldId, "on", `${unit.settingText} on`);
+    const [offLabel, off] = radio(fieldId, "off", `${unit.settingText} off`);
     row.append(onLabel, offLabel);
     attachRadios(fieldId, on, off);
     return row;

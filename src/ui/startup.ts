@@ -1,5 +1,5 @@
 import { loadQuantity } from "../core/catalogue";
-import { onPageShow } from "../platform/pages";
+import { onPageShow } from "../kit/pages";
 import { quantities } from "../quantities";
 import { loadPrecision } from "../settings/precision";
 import { loadRounding } from "../settings/rounding";

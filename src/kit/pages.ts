@@ -1,8 +1,9 @@
 // Our page framework: pages with ids, one shown at a time, each built the first time it is shown.
 // Navigation follows the phone's convention: a page opened from its parent goes forward in the history,
 // "Back" and the device's back key both return to the parent, with its scroll position and focus.
+
+import { type Handler, runEach } from "../platform/run-each";
 import { h, type Markup, toElement } from "./markup";
-import { type Handler, runEach } from "./run-each";
 
 export interface BarButton {
   readonly text: string;
