@@ -1,6 +1,6 @@
 import convert from "convert-units";
 import { type Unit, unit } from "mathjs";
-import { ConvertInternal, loadQuantity } from "../src/core/catalogue";
+import { ConvertInternal, loadQuantity, useCatalogue } from "../src/core/catalogue";
 import { resultText, setPrecision } from "../src/core/format";
 import { parseNumber } from "../src/core/number";
 import { quantities } from "../src/quantities";
@@ -26,6 +26,9 @@ export type Typist = (from: number, text: string, out: string[]) => void;
 // Every side's results go through the app's display step (formatFloat then the number-to-text rule, at
 // the default precision), so that the figures compare conversions, not formatting.
 const show = resultText;
+
+// The core converts with the registry it is handed, as the app hands it at start.
+useCatalogue(quantities);
 
 export function sharedCases(library: Library): SharedCase[] {
   const column = library === "convert-units" ? 1 : 2;

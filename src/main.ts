@@ -4,6 +4,7 @@ import { tellOfflineReady } from "./ui/device-notices";
 // The banner code comes last: it hooks into the creation of the main menu page.
 import "./ads/banner";
 
+// The offline worker is registered first: nothing that goes wrong in the app's start can keep it away.
+startOffline(tellOfflineReady);
 const root = document.getElementById("app");
 if (root) buildApp(root);
-startOffline(tellOfflineReady);

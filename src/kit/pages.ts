@@ -117,15 +117,6 @@ function pageElement(id: string): HTMLElement | undefined {
   return element;
 }
 
-/** The page element if it has been built, without building it. */
-export function builtPage(id: string): HTMLElement | undefined {
-  return built.get(id);
-}
-
-export function shownPage(): string | undefined {
-  return shownId;
-}
-
 interface EntryState {
   readonly page: string;
   /** The page of the history entry below this one, when that entry is the app's. */
