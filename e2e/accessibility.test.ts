@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { quantities } from "../src/quantities";
-import { expect, openApp, test } from "./support";
+import { expect, openApp, pageComplete, test } from "./support";
 
 const PAGES = ["pageone", "precision", ...quantities.flatMap((q) => [q.pageId, q.settingPageId])];
 
@@ -18,6 +18,7 @@ for (const colorScheme of ["light", "dark"] as const) {
           location.hash = `#${target}`;
         }, id);
         await expect(page.locator(`#${id}`)).toBeVisible();
+        await pageComplete(page);
         // A filled field and a focused one show the clear button and the sign key too.
         const field = page.locator(`#${id} input.number`).first();
         if (await field.count()) {

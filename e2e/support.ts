@@ -44,6 +44,12 @@ export async function tap(
   const area =
     where === "menu" ? scope.locator("nav.menu") : scope.locator(where === "title" ? "header" : "footer");
   await area.getByRole("link", { name, exact: true }).click();
+  await pageComplete(page);
+}
+
+/** Waits until the shown page has all its rows (a page's later rows are built just after its first paint). */
+export async function pageComplete(page: Page): Promise<void> {
+  await expect(page.locator("section.page:visible[aria-busy]")).toHaveCount(0);
 }
 
 export async function openQuantity(page: Page, name: string): Promise<void> {
@@ -64,6 +70,7 @@ export async function visit(page: Page, id: string): Promise<void> {
     location.hash = `#${target}`;
   }, id);
   await expect(page.locator(`#${id}`)).toBeVisible();
+  await pageComplete(page);
 }
 
 /** The texts of every number field of a converter page, in table order. */

@@ -9,15 +9,38 @@ import { settingButton, toMenu } from "./nav";
 import { showNotice } from "./notice";
 import { attachRows } from "./visibility";
 
-const fieldsOf = new Map<Quantity, readonly HTMLInputElement[]>();
+// A page's first rows fill more than a phone's screen; the rest are built once the page has been painted
+// and the browser is idle, or at once when something needs them sooner (a keystroke, the search).
+const ROWS_FIRST_PAINTED = 12;
+
+const fieldsOf = new Map<Quantity, HTMLInputElement[]>();
+const unbuiltRows = new Map<Quantity, () => void>();
+
+/** Runs `work` once the browser is idle, after the frames in progress: soon, but off their path. */
+function whenIdle(work: () => void): void {
+  if ("requestIdleCallback" in window) requestIdleCallback(work, { timeout: 300 });
+  else setTimeout(work, 100);
+}
+
+/** Builds the rows of `q`'s page that are still to come, now. */
+function completeRows(q: Quantity): void {
+  unbuiltRows.get(q)?.();
+}
 
 /** The input handlers (AngleConvert ... VolumeConvert), each taking the id of the field that changed. */
 export const inputHandlers: Readonly<Record<string, (fieldId: string) => void>> = Object.fromEntries(
-  quantities.map((q) => [q.handlerName, (fieldId: string) => convertFrom(q, fieldId, fieldsOf.get(q) ?? [])]),
+  quantities.map((q) => [
+    q.handlerName,
+    (fieldId: string) => {
+      completeRows(q);
+      convertFrom(q, fieldId, fieldsOf.get(q) ?? []);
+    },
+  ]),
 );
 
 /** The number field of a unit, once its converter page has been built. */
 export function unitField(q: Quantity, position: number): HTMLInputElement | undefined {
+  completeRows(q);
   return fieldsOf.get(q)?.[position];
 }
 
@@ -25,18 +48,21 @@ function tellCopied(text: string, label: string, done: boolean): void {
   showNotice(done ? `Copied ${text} ${label}` : "Could not copy: select the text and copy it by hand.");
 }
 
-export function converterPage(q: Quantity): HTMLElement {
-  const rows = q.units.map((unit, position) => {
-    const id = q.fieldIds[position] ?? "";
+/** The label and field rows of the units from `start` to before `end`, their fields noted in table order. */
+function unitRows(q: Quantity, start: number, end: number): HTMLElement[] {
+  const fields = fieldsOf.get(q) ?? [];
+  fieldsOf.set(q, fields);
+  return q.units.slice(start, end).flatMap((unit, offset) => {
+    const id = q.fieldIds[start + offset] ?? "";
     const [labelRowId, fieldRowId] = rowIds(id);
     const row = numberField(id, unit.label, labelRowId, fieldRowId);
     attachRows(id, [row.labelRow, row.fieldRow]);
-    return row;
+    fields.push(row.input);
+    return [row.labelRow, row.fieldRow];
   });
-  fieldsOf.set(
-    q,
-    rows.map((row) => row.input),
-  );
+}
+
+export function converterPage(q: Quantity): HTMLElement {
   const element = page(
     {
       id: q.pageId,
@@ -44,8 +70,19 @@ export function converterPage(q: Quantity): HTMLElement {
       buttons: [toMenu, settingButton(q.settingPageId)],
       footer: publisherUrl,
     },
-    rows.flatMap((row) => [row.labelRow, row.fieldRow]),
+    unitRows(q, 0, ROWS_FIRST_PAINTED),
   );
+  if (q.units.length > ROWS_FIRST_PAINTED) {
+    const content = element.querySelector("main");
+    element.setAttribute("aria-busy", "true");
+    const complete = (): void => {
+      unbuiltRows.delete(q);
+      content?.append(...unitRows(q, ROWS_FIRST_PAINTED, q.units.length));
+      element.removeAttribute("aria-busy");
+    };
+    unbuiltRows.set(q, complete);
+    whenIdle(() => completeRows(q));
+  }
   numberFieldKeys(element, { copied: tellCopied });
   const handler = inputHandlers[q.handlerName];
   if (handler) onFieldChange(element, handler);
