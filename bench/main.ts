@@ -214,7 +214,7 @@ async function searchRows(browser: Browser, appUrl: string, floors: Floors): Pro
       figure: `Search keystroke: key to painted frame, lookup and list shown, CPU ${SLOWDOWN}× slower (median of ${c.samples}); budget on what it adds to a plain field`,
       ours: ms(c.ours),
       reference: `${ms(c.floor)} (static menu, no script)`,
-      ratio: `+${ms(c.ours - c.floor)}`,
+      ratio: `${c.ours >= c.floor ? "+" : "−"}${ms(Math.abs(c.ours - c.floor))}`,
       ...verdict(BUDGETS.searchKeystrokeAddedMs, c.ours - c.floor),
     },
     {
