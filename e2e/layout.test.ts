@@ -12,13 +12,22 @@ interface Fault {
   readonly fault: string;
 }
 
-/** What is wrong with the shown page: wider than the screen, or a title broken inside a word. */
+/** What is wrong with the shown page: wider than the screen, a bar's items overlapping, or a title broken inside a word. */
 function layoutFaults(pageId: string): Fault[] {
   const faults: Fault[] = [];
   const root = document.documentElement;
   if (root.scrollWidth > root.clientWidth)
     faults.push({ page: pageId, fault: `${root.scrollWidth} px wide on a ${root.clientWidth} px screen` });
   const shown = document.getElementById(pageId);
+  for (const bar of shown?.querySelectorAll(".bar") ?? []) {
+    const boxes = Array.from(bar.children, (child) => child.getBoundingClientRect());
+    boxes.forEach((box, i) => {
+      const next = boxes[i + 1];
+      const sameLine = next !== undefined && next.top < box.bottom && box.top < next.bottom;
+      if (sameLine && next.left < box.right - 0.5)
+        faults.push({ page: pageId, fault: `a bar's items overlap: ${bar.textContent}` });
+    });
+  }
   for (const title of shown?.querySelectorAll("h1, .tile-name") ?? []) {
     const text = title.firstChild;
     if (!(text instanceof Text)) continue;
@@ -45,12 +54,13 @@ async function walkAllPages(page: Page): Promise<Fault[]> {
 
 const screens = [
   { name: "at 320 px", viewport: { width: 320, height: 640 }, deviceScaleFactor: 2 },
+  { name: "at 360 px", viewport: { width: 360, height: 740 }, deviceScaleFactor: 3 },
   // A 360 px phone zoomed to 200% lays out 180 CSS pixels.
   { name: "at 200% zoom", viewport: { width: 180, height: 370 }, deviceScaleFactor: 4 },
 ];
 
 for (const screen of screens) {
-  test(`${screen.name}, no page is wider than the screen and no title breaks inside a word`, async ({
+  test(`${screen.name}, no page is wider than the screen, no bar's items overlap and no title breaks inside a word`, async ({
     browser,
   }) => {
     const context = await browser.newContext({
