@@ -1,6 +1,6 @@
 import convert from "convert-units";
 import { type Unit, unit } from "mathjs";
-import { ConvertInternal, loadQuantity, useCatalogue } from "../src/core/catalogue";
+import { convertBetween } from "../src/core/catalogue";
 import { resultText, setPrecision } from "../src/core/format";
 import { parseNumber } from "../src/core/number";
 import { quantities } from "../src/quantities";
@@ -26,9 +26,6 @@ export type Typist = (from: number, text: string, out: string[]) => void;
 // Every side's results go through the app's display step (formatFloat then the number-to-text rule, at
 // the default precision), so that the figures compare conversions, not formatting.
 const show = resultText;
-
-// The core converts with the registry it is handed, as the app hands it at start.
-useCatalogue(quantities);
 
 export function sharedCases(library: Library): SharedCase[] {
   const column = library === "convert-units" ? 1 : 2;
@@ -57,15 +54,16 @@ export function sharedCases(library: Library): SharedCase[] {
 
 export function ourTypist(c: SharedCase): Typist {
   const positions = c.positions;
+  const table = quantities[c.quantity];
+  if (table === undefined) throw new Error(`no quantity at ${c.quantity}`);
+  // A page's input handler converts with its own quantity's table, as here.
   return (from, text, out) => {
-    // Showing a page makes its quantity the active one; here every keystroke may belong to another page.
-    loadQuantity(c.quantity);
     const value = parseNumber(text);
     const k = positions[from];
     if (value === undefined || k === undefined) return;
     for (let j = 0; j < positions.length; j++) {
       const p = positions[j];
-      if (j !== from && p !== undefined) out[j] = show(ConvertInternal(k, value, p));
+      if (j !== from && p !== undefined) out[j] = show(convertBetween(table, k, value, p));
     }
   };
 }

@@ -5,7 +5,6 @@ import { onPageSetBuilt, type PageDefinition, startPageSet } from "./kit/pages";
 import { startContainer } from "./platform/container";
 import { quantities } from "./quantities";
 import { converterPage } from "./ui/converter";
-import { MENU_TITLE } from "./ui/menu";
 import { mountMenuSearch } from "./ui/menu-search";
 import { precisionPage } from "./ui/precision-page";
 import { settingPage } from "./ui/setting";
@@ -14,12 +13,12 @@ import { startUp } from "./ui/startup";
 /** The menu stands in the document already; every other page is built the first time it is shown. */
 function pageSet(menu: HTMLElement): PageDefinition[] {
   return [
-    { id: MENU_PAGE, title: MENU_TITLE, build: () => menu },
+    { id: MENU_PAGE, build: () => menu },
     ...quantities.flatMap((q): PageDefinition[] => [
-      { id: q.pageId, title: q.name, parent: MENU_PAGE, build: () => converterPage(q) },
-      { id: q.settingPageId, title: `${q.name} Setting`, parent: q.pageId, build: () => settingPage(q) },
+      { id: q.pageId, parent: MENU_PAGE, build: () => converterPage(q) },
+      { id: q.settingPageId, parent: q.pageId, build: () => settingPage(q) },
     ]),
-    { id: PRECISION_PAGE, title: "Precision", parent: MENU_PAGE, build: precisionPage },
+    { id: PRECISION_PAGE, parent: MENU_PAGE, build: precisionPage },
   ];
 }
 

@@ -23,14 +23,11 @@ export interface PageContent {
 
 export interface PageDefinition {
   readonly id: string;
-  readonly title: string;
   /** The page that "Back" and the back key lead to; none for the first page. */
   readonly parent?: string;
   /** Builds the page's element; called once, the first time the page is shown. */
   readonly build: () => HTMLElement;
 }
-
-const APP_NAME = "Unit Converter";
 
 function barButton(button: BarButton): Markup {
   return h("a", { class: `button arrow-${button.side}`, href: `#${button.target}` }, button.text);
@@ -53,7 +50,7 @@ function bar(tag: "header" | "footer", heading: Markup, buttons: readonly BarBut
 export function pageMarkup(content: PageContent, body: readonly Markup[] = []): Markup {
   return h(
     "section",
-    { class: "page", id: content.id, hidden: "" },
+    { class: "page", id: content.id },
     bar("header", h("h1", { class: "bar-title", tabindex: "-1" }, content.title), content.buttons),
     h("main", { class: "content" }, ...body),
     bar(
@@ -81,6 +78,8 @@ const scrollOf = new Map<string, number>();
 const openerOf = new Map<string, HTMLElement>();
 let root: HTMLElement | undefined;
 let shownId: string | undefined;
+/** The first page's title, which names the app in the document title of every other page. */
+let appName = "";
 
 function add(map: Map<string, Handler[]>, id: string, handler: Handler): void {
   const list = map.get(id);
@@ -159,8 +158,7 @@ function isAncestor(ancestor: string, of: string): boolean {
 
 function display(id: string, returning: boolean): void {
   const target = pageElement(id);
-  const definition = definitions.get(id);
-  if (!target || !definition || id === shownId) return;
+  if (!target || id === shownId) return;
   const previous = shownId;
   if (previous !== undefined) {
     scrollOf.set(previous, window.scrollY);
@@ -169,10 +167,13 @@ function display(id: string, returning: boolean): void {
   }
   target.hidden = false;
   shownId = id;
-  document.title = id === firstPage() ? APP_NAME : `${definition.title} – ${APP_NAME}`;
+  const heading = target.querySelector("h1");
+  const title = heading?.textContent ?? "";
+  if (previous === undefined) appName = title;
+  document.title = id === firstPage() ? appName : `${title} – ${appName}`;
   window.scrollTo(0, returning ? (scrollOf.get(id) ?? 0) : 0);
   const opener = returning && previous !== undefined ? openerOf.get(previous) : undefined;
-  const focus = opener?.isConnected && target.contains(opener) ? opener : target.querySelector("h1");
+  const focus = opener?.isConnected && target.contains(opener) ? opener : heading;
   if (previous !== undefined) focus?.focus({ preventScroll: true });
   if (!created.has(id)) {
     created.add(id);
@@ -189,7 +190,7 @@ function goForward(id: string, opener: HTMLElement | undefined): void {
 }
 
 /** Shows the parent of the shown page, through the history when the entry below is the parent's. */
-export function goBack(): void {
+function goBack(): void {
   const current = entryState(history.state);
   const parent = shownId === undefined ? undefined : definitions.get(shownId)?.parent;
   if (parent === undefined) return;

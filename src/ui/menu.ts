@@ -6,7 +6,7 @@ import { h, type Markup } from "../kit/markup";
 import { pageMarkup } from "../kit/pages";
 import { setup } from "./nav";
 
-export const MENU_TITLE = "Unit Converter";
+const MENU_TITLE = "Unit Converter";
 const VERSION = "version: 1.4 (2020-6-12)";
 
 const DISCLAIMER =
@@ -47,7 +47,7 @@ function disclaimer(contactEmail: string): Markup {
 }
 
 export function menuMarkup(quantities: readonly Quantity[], settings: BuildSettings, base = "/"): Markup {
-  const markup = pageMarkup(
+  return pageMarkup(
     {
       id: MENU_PAGE,
       title: MENU_TITLE,
@@ -61,9 +61,6 @@ export function menuMarkup(quantities: readonly Quantity[], settings: BuildSetti
       disclaimer(settings.contactEmail),
     ],
   );
-  // The menu is the page shown at start.
-  const { hidden: _, ...attributes } = markup.attributes;
-  return { ...markup, attributes };
 }
 
 export function appDescription(quantities: readonly Quantity[]): string {

@@ -31,9 +31,10 @@ function radio(fieldId: string, choice: Switch, text: string): [HTMLLabelElement
 /** The text, allowed to wrap after each slash as well as at spaces ("kilograms/cubic meter"). */
 function breakableAtSlashes(text: string): HTMLElement {
   const span = el("span", "choice-text");
-  text.split(/(?<=\/)/).forEach((part, i) => {
-    if (i > 0) span.append(el("wbr"));
-    span.append(part);
+  // No lookbehind in the pattern: older Safari cannot even parse one, and the whole script would fail.
+  text.split("/").forEach((part, i, parts) => {
+    span.append(i < parts.length - 1 ? `${part}/` : part);
+    if (i < parts.length - 1) span.append(el("wbr"));
   });
   return span;
 }

@@ -5,7 +5,6 @@ import { loadPrecision } from "../settings/precision";
 import { loadRounding } from "../settings/rounding";
 import { tellRefusedChoices } from "./device-notices";
 import { followOtherWindows } from "./other-windows";
-import { precisionSelect } from "./precision-page";
 import { restoreVisibility } from "./visibility";
 
 let started = false;
@@ -18,14 +17,13 @@ let started = false;
 export function startUp(): void {
   if (started) return;
   started = true;
-  loadPrecision(precisionSelect());
+  loadPrecision();
   loadRounding();
   // The write-back above is not the user's choice: only later writes the device refuses are told.
   tellRefusedChoices();
   quantities.forEach((q, position) => {
     onPageShow(q.pageId, () => loadQuantity(position));
   });
-  const fieldIds = quantities.flatMap((q) => q.fieldIds);
-  restoreVisibility(fieldIds);
-  followOtherWindows(fieldIds);
+  restoreVisibility();
+  followOtherWindows();
 }

@@ -53,16 +53,24 @@ export function applyVisibility(fieldId: string, hidden: boolean): void {
   if (unit.radios) (hidden ? unit.radios.off : unit.radios.on).checked = true;
 }
 
-/** Gives every built page the stored visibility of its units; writes nothing. */
-export function restoreVisibility(fieldIds: readonly string[]): void {
-  for (const fieldId of fieldIds) {
-    const unit = views.get(fieldId);
-    if (!unit) continue;
+/** Gives a unit's built pages what the store now holds for it; no unit, or no built page, no read. */
+export function applyStoredVisibility(fieldId: string): void {
+  if (views.has(fieldId)) applyVisibility(fieldId, loadSetting(fieldId));
+}
+
+/** Gives every built page the stored visibility of its units, writing nothing; unbuilt pages take it as they are built. */
+export function restoreVisibility(): void {
+  for (const [fieldId, unit] of views) {
     const hidden = loadSetting(fieldId);
     showRows(unit, hidden);
     if (unit.radios && !unit.radios.on.checked && !unit.radios.off.checked)
       (hidden ? unit.radios.off : unit.radios.on).checked = true;
   }
+}
+
+/** Gives every built page what the store now holds for each of its units, marking radios anew. */
+export function applyAllStoredVisibility(): void {
+  for (const fieldId of views.keys()) applyVisibility(fieldId, loadSetting(fieldId));
 }
 
 export function isHidden(fieldId: string): boolean {
