@@ -1,4 +1,4 @@
-import { tidyPastedNumber } from "../core/pasted-number";
+import { type NumberMarks, readNumber } from "../core/number-reader";
 import { el } from "./dom";
 
 export interface NumberField {
@@ -8,8 +8,12 @@ export interface NumberField {
 }
 
 export interface NumberFieldKeys {
+  /** How the device's language writes numbers, for reading pastes. */
+  readonly marks: NumberMarks;
   /** Told after the copy key of a field has put its text on the clipboard, or failed to. */
   copied(text: string, label: string, done: boolean): void;
+  /** Told when a paste was read as a number with other digits or marks: "1,234" went in as "1234". */
+  pasteRead(pasted: string, content: string): void;
 }
 
 /** Tells the page's listener that the user changed the field. */
@@ -95,16 +99,18 @@ function typeCommaAsPoint(event: InputEvent): void {
   typeText(input, ".");
 }
 
-// A number pasted as people write it ("1 234,5", "−5") goes in as the field's own form; other text goes in
-// as it stands, and the field ignores it as it ignores any text that is no number.
-function pasteTidied(event: ClipboardEvent): void {
+// A number pasted as people write it ("1 234,5", "−5") goes in as the field's own form, and a reading that
+// changed its marks is told; other text goes in as it stands, and the field ignores it as any text that is
+// no number.
+function pasteTidied(event: ClipboardEvent, keys: NumberFieldKeys): void {
   const input = event.target;
   const pasted = event.clipboardData?.getData("text/plain");
   if (!isNumberField(input) || pasted === undefined) return;
-  const tidied = tidyPastedNumber(pasted);
-  if (tidied === pasted) return;
+  const read = readNumber(pasted, keys.marks);
+  if (read === undefined || !Number.isFinite(read.value) || read.content === pasted) return;
   event.preventDefault();
-  typeText(input, tidied);
+  typeText(input, read.content);
+  if (read.reread) keys.pasteRead(pasted.trim(), read.content);
 }
 
 // The field for the label row's copy key is the one in the row after it.
@@ -187,7 +193,7 @@ export function numberFieldKeys(container: HTMLElement, keys: NumberFieldKeys): 
     input.focus();
   });
   container.addEventListener("beforeinput", typeCommaAsPoint);
-  container.addEventListener("paste", pasteTidied);
+  container.addEventListener("paste", (event) => pasteTidied(event, keys));
   selectAllOnFocus(container);
 }
 

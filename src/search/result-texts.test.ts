@@ -1,4 +1,5 @@
 import { expect, test } from "vitest";
+import { numberMarks } from "../core/number-reader";
 import { quantities } from "../quantities";
 import { optionParts, statusText } from "./result-texts";
 import { buildUnitIndex, findUnits } from "./unit-index";
@@ -12,7 +13,7 @@ test.each([
   ["2,5 l", true, "2.5 → liters (l or L) · Volume · hidden"],
   ["-40 C", false, "-40 → Celsius (°C) · Temperature"],
 ])("the first option for %j (hidden: %s) reads %j", (text, hidden, expected) => {
-  const found = findUnits(index, text);
+  const found = findUnits(index, text, numberMarks("en"));
   const hit = found.hits[0];
   expect(hit && optionParts(hit, found.numberText, hidden).join("")).toBe(expected);
 });

@@ -1,15 +1,32 @@
+import { MAX_AMOUNT_LENGTH } from "../core/amount";
+import type { NumberMarks } from "../core/number-reader";
 import type { Quantity } from "../core/records";
 import { el } from "../kit/dom";
+import { type AnswerLine, type Answers, answersFor, lineText, spokenAnswer } from "./answers";
 import { optionParts, statusText } from "./result-texts";
-import { buildUnitIndex, findUnits, type UnitHit, type UnitIndex } from "./unit-index";
+import {
+  buildUnitIndex,
+  findUnits,
+  MAX_HITS,
+  type UnitHit,
+  type UnitIndex,
+  type UnitSearch,
+} from "./unit-index";
 import "./search.css";
 
 export interface SearchBoxOptions {
   readonly quantities: readonly Quantity[];
+  /** How the device's language writes numbers. */
+  readonly marks: NumberMarks;
   /** Whether the unit is switched off on its setting page. */
   isHidden(fieldId: string): boolean;
-  /** The user chose a unit; `numberText` is the number to type into its field, for a quick conversion. */
-  choose(hit: UnitHit, numberText?: string): void;
+  /**
+   * The user chose a unit; `numberText` is the number to type into its field, for a quick conversion or
+   * an answer, and `target` the unit of the answer chosen, to show.
+   */
+  choose(hit: UnitHit, numberText?: string, target?: UnitHit): void;
+  /** The user tapped an answer's copy key. */
+  copy(text: string, label: string): void;
 }
 
 export interface SearchBox {
@@ -20,10 +37,21 @@ export interface SearchBox {
 const INPUT_ID = "search-input";
 const LABEL_ID = "search-label";
 const LIST_ID = "search-results";
+const READING_ID = "search-reading";
 const optionId = (slot: number): string => `search-result-${slot}`;
+const answerId = (line: number): string => `search-answer-${line}`;
+const SHOW_ALL_ID = "search-show-all";
+const TOO_LONG = `Too long: the search reads ${MAX_AMOUNT_LENGTH} characters at most`;
 
 function setText(node: Node, text: string): void {
   if (node.textContent !== text) node.textContent = text;
+}
+
+function option(element: HTMLElement, id: string): HTMLElement {
+  element.id = id;
+  element.setAttribute("role", "option");
+  element.setAttribute("aria-selected", "false");
+  return element;
 }
 
 interface Slot {
@@ -33,15 +61,33 @@ interface Slot {
 }
 
 function makeSlot(slot: number): Slot {
-  const option = el("li", "search-option");
-  option.id = optionId(slot);
-  option.setAttribute("role", "option");
-  option.setAttribute("aria-selected", "false");
-  option.dataset.slot = String(slot);
+  const item = el("li", "search-option");
+  option(item, optionId(slot));
+  item.dataset.slot = String(slot);
   const unit = el("span", "search-option-unit");
   const quantity = el("span", "search-option-quantity");
-  option.append(unit, quantity);
-  return { option, unit, quantity };
+  item.append(unit, quantity);
+  return { option: item, unit, quantity };
+}
+
+interface AnswerSlot {
+  readonly row: HTMLDivElement;
+  readonly option: HTMLDivElement;
+  readonly copy: HTMLButtonElement;
+}
+
+function makeAnswerSlot(line: number): AnswerSlot {
+  const row = el("div", "search-answer");
+  const text = option(el("div", "search-answer-text"), answerId(line));
+  text.dataset.answer = String(line);
+  // For the finger only: the ear hears the answer as the option, and the field it opens has a copy key.
+  const copy = el("button", "search-answer-copy", "Copy");
+  copy.type = "button";
+  copy.tabIndex = -1;
+  copy.setAttribute("aria-hidden", "true");
+  copy.dataset.answer = String(line);
+  row.append(text, copy);
+  return { row, option: text as HTMLDivElement, copy };
 }
 
 /**
@@ -49,7 +95,7 @@ function makeSlot(slot: number): Slot {
  * Enter chooses the active one (or the first), Escape clears. The index is built at the first focus or
  * input, so the search costs nothing before the user reaches for it.
  */
-export function searchBox(options: SearchBoxOptions): SearchBox {
+export function searchBox(given: SearchBoxOptions): SearchBox {
   const element = el("div", "search");
   const label = el("label", "search-label", "Find a unit");
   label.id = LABEL_ID;
@@ -81,69 +127,143 @@ export function searchBox(options: SearchBoxOptions): SearchBox {
 
   element.append(label, input, list, status);
 
+  // The answer block: how the amount was read, and a line per unit it is answered in.
+  const answerGroup = el("li", "search-answers");
+  answerGroup.setAttribute("role", "group");
+  answerGroup.setAttribute("aria-labelledby", READING_ID);
+  const readingLine = el("div", "search-reading");
+  readingLine.id = READING_ID;
+  const problemLine = option(el("div", "search-problem"), "search-problem");
+  problemLine.setAttribute("aria-disabled", "true");
+  answerGroup.append(readingLine, problemLine);
+  const showAll = option(el("li", "search-option search-show-all"), SHOW_ALL_ID);
+  list.append(answerGroup, showAll);
+
   const slots: Slot[] = [];
+  const answerSlots: AnswerSlot[] = [];
   let index: UnitIndex | undefined;
-  let hits: readonly UnitHit[] = [];
-  let numberText: string | undefined;
+  let found: UnitSearch = { hits: [] };
+  let answers: Answers | undefined;
+  let showingAll = false;
+  /** The options in the order the arrow keys walk them. */
+  let options: HTMLElement[] = [];
   let active = -1;
 
-  function setActive(slot: number): void {
-    slots[active]?.option.setAttribute("aria-selected", "false");
-    active = slot;
-    const current = slots[slot];
+  function setActive(at: number): void {
+    options[active]?.setAttribute("aria-selected", "false");
+    active = at;
+    const current = options[at];
     if (current === undefined) {
       input.removeAttribute("aria-activedescendant");
       return;
     }
-    current.option.setAttribute("aria-selected", "true");
-    input.setAttribute("aria-activedescendant", current.option.id);
-    current.option.scrollIntoView({ block: "nearest" });
+    current.setAttribute("aria-selected", "true");
+    input.setAttribute("aria-activedescendant", current.id);
+    current.scrollIntoView({ block: "nearest" });
   }
 
   function indexed(): UnitIndex {
-    if (index === undefined) index = buildUnitIndex(options.quantities);
+    if (index === undefined) index = buildUnitIndex(given.quantities);
     return index;
+  }
+
+  function renderAnswers(): readonly AnswerLine[] {
+    const reading = found.reading;
+    answers = reading?.kind === "amount" ? answersFor(indexed(), reading.amount, given) : undefined;
+    const lines = answers?.lines ?? [];
+    answerGroup.hidden = reading === undefined;
+    setText(readingLine, answers?.reading ?? "");
+    readingLine.hidden = answers === undefined;
+    problemLine.hidden = reading?.kind !== "problem";
+    setText(problemLine, reading?.kind === "problem" ? reading.problem : "");
+    for (let line = answerSlots.length; line < lines.length; line++) {
+      const made = makeAnswerSlot(line);
+      answerSlots.push(made);
+      answerGroup.append(made.row);
+    }
+    answerSlots.forEach((slot, i) => {
+      const line = lines[i];
+      slot.row.hidden = line === undefined;
+      if (line === undefined) return;
+      setText(slot.option, `${lineText(line)}${line.hidden ? " · hidden" : ""}`);
+      slot.copy.hidden = line.numberText === "";
+      slot.copy.setAttribute("aria-label", `Copy ${lineText(line)}`);
+    });
+    return lines;
+  }
+
+  function renderUnits(): readonly UnitHit[] {
+    const shown = showingAll ? found.hits : found.hits.slice(0, MAX_HITS);
+    for (let slot = slots.length; slot < shown.length; slot++) {
+      const made = makeSlot(slot);
+      slots.push(made);
+      list.insertBefore(made.option, showAll);
+    }
+    slots.forEach((slot, i) => {
+      const hit = shown[i];
+      slot.option.hidden = hit === undefined;
+      if (hit === undefined) return;
+      const [unit, quantity] = optionParts(hit, found.numberText, given.isHidden(hit.fieldId));
+      setText(slot.unit, unit);
+      setText(slot.quantity, quantity);
+    });
+    const more = found.hits.length > shown.length;
+    showAll.hidden = !more;
+    setText(showAll, more ? `Show all ${found.hits.length}` : "");
+    return shown;
   }
 
   function render(): void {
     const text = input.value;
-    const found = findUnits(indexed(), text);
-    hits = found.hits;
-    numberText = found.numberText;
+    found = findUnits(indexed(), text, given.marks);
     setActive(-1);
-    for (let slot = slots.length; slot < hits.length; slot++) {
-      const made = makeSlot(slot);
-      slots.push(made);
-      list.append(made.option);
-    }
-    slots.forEach((slot, i) => {
-      const hit = hits[i];
-      slot.option.hidden = hit === undefined;
-      if (hit === undefined) return;
-      const [unit, quantity] = optionParts(hit, numberText, options.isHidden(hit.fieldId));
-      setText(slot.unit, unit);
-      setText(slot.quantity, quantity);
-    });
-    const open = hits.length > 0;
+    const lines = renderAnswers();
+    const shown = renderUnits();
+    options = [
+      ...answerSlots.slice(0, lines.length).map((slot) => slot.option),
+      ...slots.slice(0, shown.length).map((slot) => slot.option),
+      ...(showAll.hidden ? [] : [showAll]),
+    ];
+    const open = !answerGroup.hidden || shown.length > 0;
     list.hidden = !open;
     input.setAttribute("aria-expanded", String(open));
-    const blank = text.trim() === "";
-    setText(status, blank ? "" : statusText(hits.length));
-    status.classList.toggle("search-status-none", !blank && !open);
+    setText(status, statusFor(text, lines.length + found.hits.length));
+    status.classList.toggle("search-status-none", text.trim() !== "" && !open);
   }
 
-  function choose(slot: number): void {
-    const hit = hits[slot];
-    if (hit === undefined) return;
-    options.choose(hit, numberText);
+  function statusFor(text: string, results: number): string {
+    if (text.trim() === "") return "";
+    if (found.reading?.kind === "problem") return found.reading.problem;
+    if (answers !== undefined) return `${spokenAnswer(answers)}; ${results} results`;
+    return text.length > MAX_AMOUNT_LENGTH ? TOO_LONG : statusText(found.hits.length);
+  }
+
+  function chooseOption(chosen: HTMLElement | undefined): void {
+    if (chosen === undefined) return;
+    if (chosen === showAll) {
+      const first = Math.min(MAX_HITS, found.hits.length);
+      showingAll = true;
+      render();
+      setActive(options.indexOf(slots[first]?.option ?? showAll));
+      return;
+    }
+    const line =
+      chosen.dataset.answer === undefined ? undefined : answers?.lines[Number(chosen.dataset.answer)];
+    if (line !== undefined && answers !== undefined) {
+      given.choose(answers.source, answers.numberText, line.unit);
+    } else {
+      const hit = found.hits[Number(chosen.dataset.slot)];
+      if (hit === undefined) return;
+      given.choose(hit, found.numberText);
+    }
     // Choosing may have switched the unit on: its option no longer says "hidden".
     render();
   }
 
   function step(by: number): void {
-    if (hits.length === 0) return;
-    const from = active < 0 ? (by > 0 ? -1 : hits.length) : active;
-    setActive((from + by + hits.length) % hits.length);
+    if (options.length === 0) return;
+    const from = active < 0 ? (by > 0 ? -1 : options.length) : active;
+    setActive((from + by + options.length) % options.length);
   }
 
   input.addEventListener("focus", () => {
@@ -152,28 +272,37 @@ export function searchBox(options: SearchBoxOptions): SearchBox {
     // Back from a converter page: a unit may have been switched on or off since.
     if (input.value.trim() !== "") render();
   });
-  input.addEventListener("input", render);
+  input.addEventListener("input", () => {
+    showingAll = false;
+    render();
+  });
   input.addEventListener("keydown", (event) => {
     if (event.isComposing) return;
     if (event.key === "ArrowDown" || event.key === "ArrowUp") {
       event.preventDefault();
       step(event.key === "ArrowDown" ? 1 : -1);
     } else if (event.key === "Enter") {
-      if (hits.length === 0) return;
+      if (options.length === 0) return;
       event.preventDefault();
-      choose(Math.max(active, 0));
+      chooseOption(options[Math.max(active, 0)]);
     } else if (event.key === "Escape" && input.value !== "") {
       event.preventDefault();
       input.value = "";
+      showingAll = false;
       render();
     }
   });
   // Keep the focus (and the phone's keyboard) in the field while an option is tapped.
   list.addEventListener("pointerdown", (event) => event.preventDefault());
   list.addEventListener("click", (event) => {
-    const option =
-      event.target instanceof Element ? event.target.closest<HTMLElement>(".search-option") : null;
-    if (option) choose(Number(option.dataset.slot));
+    const target = event.target instanceof Element ? event.target : null;
+    const copy = target?.closest<HTMLElement>(".search-answer-copy");
+    if (copy) {
+      const line = answers?.lines[Number(copy.dataset.answer)];
+      if (line) given.copy(line.numberText, line.unit.label);
+      return;
+    }
+    chooseOption(target?.closest<HTMLElement>('[role="option"]:not([aria-disabled])') ?? undefined);
   });
 
   return { element };

@@ -1,3 +1,4 @@
+import { numberMarks } from "../core/number-reader";
 import type { Quantity } from "../core/records";
 import { buildUnitIndex, findUnits } from "./unit-index";
 
@@ -9,6 +10,8 @@ export interface SearchTimes {
 }
 
 /** Times one index build and, on that index, lookups of `texts` (a few keystrokes' worth of texts). */
+const ENGLISH = numberMarks("en");
+
 export function timeSearch(
   quantities: readonly Quantity[],
   texts: readonly string[],
@@ -19,7 +22,7 @@ export function timeSearch(
   const built = performance.now();
   let found = 0;
   for (let round = 0; round < rounds; round++) {
-    for (const text of texts) found += findUnits(index, text).hits.length;
+    for (const text of texts) found += findUnits(index, text, ENGLISH).hits.length;
   }
   const end = performance.now();
   // The count keeps the lookups from being optimised away.

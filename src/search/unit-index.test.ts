@@ -1,15 +1,17 @@
 import { describe, expect, test } from "vitest";
+import { numberMarks } from "../core/number-reader";
 import { quantities } from "../quantities";
 import { alternativeNames } from "./alternative-names";
 import { buildUnitIndex, findUnits, labelSymbols, MAX_HITS, type UnitHit, unitName } from "./unit-index";
 
 const index = buildUnitIndex(quantities);
+const EN = numberMarks("en-US");
 const shown = (hit: UnitHit): string => `${hit.label} · ${hit.quantityName}`;
 const first = (text: string): string | undefined => {
-  const hit = findUnits(index, text).hits[0];
+  const hit = findUnits(index, text, EN).hits[0];
   return hit && shown(hit);
 };
-const all = (text: string): string[] => findUnits(index, text).hits.map(shown);
+const all = (text: string): string[] => findUnits(index, text, EN).hits.map(shown);
 
 describe("the first unit found", () => {
   test.each([
@@ -153,28 +155,71 @@ describe("ranking", () => {
   });
 
   test.each([
-    ["MB", ["megabytes (MB) · Bits and Bytes", "megabits (Mb) · Bits and Bytes"]],
-    ["Mb", ["megabits (Mb) · Bits and Bytes", "megabytes (MB) · Bits and Bytes"]],
-    ["mb", ["megabits (Mb) · Bits and Bytes", "megabytes (MB) · Bits and Bytes"]],
-    [
-      "Nm",
-      ["newton meters (Nm) · Energy", "miles - nautical, international · Length", "nanometers (nm) · Length"],
-    ],
-  ])("a symbol in the same letter case comes before one in another case: %s", (text, expected) => {
-    expect(all(text).slice(0, expected.length)).toEqual(expected);
+    ["MB", "megabytes (MB) · Bits and Bytes", "megabits (Mb) · Bits and Bytes"],
+    ["Mb", "megabits (Mb) · Bits and Bytes", "megabytes (MB) · Bits and Bytes"],
+    ["mb", "millibars · Pressure", "megabits (Mb) · Bits and Bytes"],
+    ["NM", "miles - nautical, international · Length", "nanometers (nm) · Length"],
+    ["nm", "nanometers (nm) · Length", "miles - nautical, international · Length"],
+    ["Nm", "newton meters (Nm) · Energy", "nanometers (nm) · Length"],
+  ])(
+    "a symbol is found in its own letter case, never in one that means another prefix: %s",
+    (text, found, not) => {
+      expect(first(text)).toBe(found);
+      expect(all(text)).not.toContain(not);
+    },
+  );
+
+  test.each([
+    ["PSI", "pounds-force / square inch (psi) · Pressure"],
+    ["KWH", "kilowatt hours (kWh) · Energy"],
+    ["MPH", "miles/hour (mph) · Speed"],
+    ["Kph", "kilometers/hour (km/h) · Speed"],
+    ["FT", "feet - UK & US · Length"],
+  ])("a symbol whose letter case means nothing is found in any case: %s", (text, expected) => {
+    expect(first(text)).toBe(expected);
+  });
+
+  test.each([
+    ["nissan", "car - 2016 Nissan Leaf · Fuel Consumption"],
+    ["tesla", "car - 2016 Tesla Model S - 90D · Fuel Consumption"],
+    ["zero", "motorcycle - electric Zero SR · Fuel Consumption"],
+  ])("a qualifier word finds its unit: %s", (text, expected) => {
+    expect(all(text)).toContain(expected);
+  });
+
+  test("a qualifier ranks after every name", () => {
+    expect(all("electric")).toEqual([
+      "gaussian electric current · Electric Current",
+      "bicycle - electric or human · Fuel Consumption",
+      "motorcycle - electric Zero SR · Fuel Consumption",
+      "horsepowers - electric · Power",
+    ]);
+  });
+
+  test("after the best unit, its own quantity leads each rank: meter finds kilometers before square meters", () => {
+    const found = all("meter");
+    expect(found.length).toBeGreaterThan(MAX_HITS);
+    expect(found.slice(0, 3)).toEqual([
+      "meters (m) · Length",
+      "meters of water · Pressure",
+      "meters/hour (m/h) · Speed",
+    ]);
+    expect(found.indexOf("kilometers (km) · Length")).toBeLessThan(
+      found.indexOf("square meters (m²) · Area"),
+    );
+    expect(found).toContain("millimeters (mm) · Length");
   });
 
   test("a symbol keeps its accent: A is not Å, while names starting with either follow", () => {
-    expect(all("A").slice(0, 2)).toEqual(["ampere (A) · Electric Current", "arcminute · Angle"]);
-    expect(all("Å").slice(0, 2)).toEqual(["ångströms (Å) · Length", "arcminute · Angle"]);
-  });
-
-  test.each(["m", "a", "s", "-"])("%j finds at most ten units", (text) => {
-    expect(findUnits(index, text).hits).toHaveLength(MAX_HITS);
+    expect(all("A").slice(0, 2)).toEqual([
+      "ampere (A) · Electric Current",
+      "abampere (abA) · Electric Current",
+    ]);
+    expect(all("Å").slice(0, 2)).toEqual(["ångströms (Å) · Length", "astronomical units (au) · Length"]);
   });
 
   test("a hit names its unit's place in the catalogue", () => {
-    expect(findUnits(index, "psi").hits[0]).toEqual({
+    expect(findUnits(index, "psi", EN).hits[0]).toEqual({
       quantity: 11,
       position: 26,
       fieldId: "pressure27",
@@ -188,7 +233,6 @@ describe("quick conversion", () => {
   test.each([
     ["350 F", "350", "Fahrenheit (°F) · Temperature"],
     ["350°F", "350", "Fahrenheit (°F) · Temperature"],
-    ["350 f", "350", "Fahrenheit (°F) · Temperature"],
     ["5 ft", "5", "feet - UK & US · Length"],
     ["5ft", "5", "feet - UK & US · Length"],
     ["-40 C", "-40", "Celsius (°C) · Temperature"],
@@ -201,13 +245,50 @@ describe("quick conversion", () => {
     ["  100   km/h ", "100", "kilometers/hour (km/h) · Speed"],
     ["100 miles", "100", "miles - UK & US · Length"],
   ])("%j offers %s in %s", (text, numberText, expected) => {
-    const found = findUnits(index, text);
+    const found = findUnits(index, text, EN);
     expect(found.numberText).toBe(numberText);
     expect(found.hits[0] && shown(found.hits[0])).toBe(expected);
   });
 
-  test("the unit part is looked up as if typed alone", () => {
-    expect(findUnits(index, "350 bar").hits).toEqual(findUnits(index, "bar").hits);
+  test.each([
+    ["350 fahr", "350", ["Fahrenheit (°F) · Temperature"]],
+    ["1,100 mi", "1100", ["miles - UK & US · Length"]],
+    ["1 100 m", "1100", ["meters (m) · Length"]],
+    ["12 100 miles", "12100", ["miles - UK & US · Length"]],
+    ["1,234.5 m", "1234.5", ["meters (m) · Length"]],
+    ["1,234,567 m", "1234567", ["meters (m) · Length"]],
+    ["1 000 m", "1000", ["meters (m) · Length"]],
+    ["\u22125 m", "-5", ["meters (m) · Length"]],
+    ["5 mA", "5", ["milliampere (mA) · Electric Current"]],
+    ["5 Cal", "5", ["calories - food · Energy"]],
+    ["5 cal", "5", ["calories - IT · Energy"]],
+    ["1 b", "1", ["bits · Bits and Bytes"]],
+    ["1 B", "1", ["bytes · Bits and Bytes"]],
+  ])("%j offers %s in exactly %j", (text, numberText, expected) => {
+    const found = findUnits(index, text, EN);
+    expect(found.numberText).toBe(numberText);
+    expect(found.hits.map(shown)).toEqual(expected);
+  });
+
+  test.each(["5 MA", "10 0 m", "1 f", "12 34 m"])(
+    "%j offers no unit: the unit or the number is not there",
+    (text) => {
+      expect(findUnits(index, text, EN).hits).toEqual([]);
+    },
+  );
+
+  test.each([
+    ["1e400 m", "not a finite number"],
+    ["1/0 m", "not a finite number"],
+    ["5 ft 3 kg", "Cannot add Length and Mass"],
+    ["350 F to kg", "Cannot convert Temperature to Mass"],
+  ])("%j is an amount that cannot be given: %s", (text, problem) => {
+    expect(findUnits(index, text, EN)).toEqual({ reading: { kind: "problem", problem }, hits: [] });
+  });
+
+  test("a text of any length is read at once: a megabyte, or a hundred thousand digits and a unit, finds nothing", () => {
+    expect(findUnits(index, `${"1".repeat(100_000)} m`, EN)).toEqual({ hits: [] });
+    expect(findUnits(index, "m".repeat(1 << 20), EN)).toEqual({ hits: [] });
   });
 });
 
@@ -215,7 +296,7 @@ describe("nothing found", () => {
   test.each(["", "   ", "350", "-40", "2,5", "1e3", "xyzzy", "350 xyzzy", "5 ..", "\u0301"])(
     "%j finds no unit and offers no number",
     (text) => {
-      expect(findUnits(index, text)).toEqual({ hits: [] });
+      expect(findUnits(index, text, EN)).toEqual({ hits: [] });
     },
   );
 });
@@ -261,7 +342,7 @@ describe("alternative names", () => {
   test("each alternative finds its own unit first", () => {
     const misses = Object.entries(alternativeNames).flatMap(([fieldId, alternative]) =>
       [...(alternative.names ?? []), ...(alternative.symbols ?? [])]
-        .filter((text) => findUnits(index, text).hits[0]?.fieldId !== fieldId)
+        .filter((text) => findUnits(index, text, EN).hits[0]?.fieldId !== fieldId)
         .map((text) => `${fieldId} ${text}`),
     );
     expect(misses).toEqual([]);

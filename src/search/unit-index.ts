@@ -1,4 +1,11 @@
-import { parseNumber } from "../core/number";
+import {
+  type AmountReading,
+  MAX_AMOUNT_LENGTH,
+  readAmount,
+  type UnitReader,
+  type UnitRef,
+} from "../core/amount";
+import { type NumberMarks, readNumber } from "../core/number-reader";
 import type { Quantity } from "../core/records";
 import { alternativeNames, spellings } from "./alternative-names";
 
@@ -11,29 +18,39 @@ export interface UnitHit {
   readonly quantityName: string;
 }
 
-export interface UnitSearch {
-  /** The number to type into the unit's field, when the text is a number followed by a unit. */
-  readonly numberText?: string;
-  readonly hits: readonly UnitHit[];
-}
-
 interface IndexedSymbol {
   /** As written (compatibility-normalised), for the match in the same letter case. */
   readonly symbol: string;
   readonly unit: number;
+  /** Found in another letter case too, where case tells no two units apart. */
+  readonly anyCase: boolean;
+}
+
+/** Texts, each between two line breaks, searched for a part: where each starts, and its unit. */
+interface Texts {
+  readonly text: string;
+  readonly start: Uint32Array;
+  readonly unit: Uint16Array;
 }
 
 /** The units of the catalogue in menu order, with the names and symbols they are found by. */
 export interface UnitIndex {
+  readonly quantities: readonly Quantity[];
   readonly units: readonly UnitHit[];
-  /** Every unit's folded names and their singular forms, each between two line breaks. */
-  readonly names: string;
-  /** Where each name starts in `names`, and its unit. */
-  readonly nameStart: Uint32Array;
-  readonly nameUnit: Uint16Array;
+  /** Where each quantity's units start in `units`. */
+  readonly firstUnit: readonly number[];
+  /** Every unit's folded names and their singular forms. */
+  readonly names: Texts;
+  /** The qualifiers of labels ("2016 nissan leaf" of "car - 2016 Nissan Leaf"), folded like names. */
+  readonly qualifiers: Texts;
   readonly symbols: ReadonlyMap<string, readonly IndexedSymbol[]>;
+  /** Units by each whole name, singular form and label, folded. */
+  readonly wholeNames: ReadonlyMap<string, readonly number[]>;
+  /** The unit a bare number after an amount of a unit counts, by unit. */
+  readonly next: ReadonlyMap<number, number>;
 }
 
+/** Units shown before "Show all". */
 export const MAX_HITS = 10;
 
 // Ranks, best first; a unit takes the best rank any of its names or symbols earns.
@@ -41,7 +58,8 @@ const SAME_CASE_SYMBOL = 0;
 const EXACT = 1;
 const PREFIX = 2;
 const SUBSTRING = 3;
-const NO_MATCH = 4;
+const QUALIFIER = 4;
+const NO_MATCH = 5;
 
 const collapse = (text: string): string => text.trim().replace(/\s+/g, " ");
 const PLAIN = /^[\x20-\x7e]*$/;
@@ -82,11 +100,20 @@ function singular(folded: string): string {
   return result;
 }
 
+const withoutSymbols = (label: string): string =>
+  label.includes("(") ? label.replace(/\s*\([^)]*\)/g, "") : label;
+
 // The checks before each replacement spare the regular expressions most labels: the index is built cold.
 /** A unit's name is its label without the parenthesised part and without a " - qualifier". */
 export function unitName(label: string): string {
-  const bare = label.includes("(") ? label.replace(/\s*\([^)]*\)/g, "") : label;
+  const bare = withoutSymbols(label);
   return bare.includes(" - ") ? bare.replace(/ - .*?(?= \/ |$)/g, "") : bare;
+}
+
+/** The qualifiers of a label: what follows each " - " ("2016 Tesla Model S - 90D"). */
+function qualifiersOf(label: string): string[] {
+  if (!label.includes(" - ")) return [];
+  return [...withoutSymbols(label).matchAll(/ - (.*?)(?= \/ |$)/g)].map((match) => match[1] ?? "");
 }
 
 /** The symbols of a label: the whole text in its parentheses, split only on " or ". */
@@ -95,6 +122,7 @@ export function labelSymbols(label: string): string[] {
   return [...label.matchAll(/\(([^)]*)\)/g)].flatMap((match) => (match[1] ?? "").split(" or "));
 }
 
+/** A unit's folded names and their singular forms. */
 function namesOf(unit: UnitHit): string[] {
   const names: string[] = [];
   for (const name of [unitName(unit.label), ...(alternativeNames[unit.fieldId]?.names ?? [])]) {
@@ -110,39 +138,73 @@ function symbolsOf(unit: UnitHit): string[] {
   return [...labelSymbols(unit.label), ...(alternativeNames[unit.fieldId]?.symbols ?? [])].map(writeSymbol);
 }
 
+class TextsBuilder {
+  private readonly texts: string[] = [];
+  private readonly starts: number[] = [];
+  private readonly units: number[] = [];
+  private at = 1;
+
+  add(text: string, unit: number): void {
+    this.texts.push(text);
+    this.starts.push(this.at);
+    this.units.push(unit);
+    this.at += text.length + 1;
+  }
+
+  build(): Texts {
+    return {
+      text: `\n${this.texts.join("\n")}\n`,
+      start: new Uint32Array(this.starts),
+      unit: new Uint16Array(this.units),
+    };
+  }
+}
+
+function addTo<K, V>(map: Map<K, V[]>, key: K, value: V): void {
+  const same = map.get(key);
+  if (same === undefined) map.set(key, [value]);
+  else if (!same.includes(value)) same.push(value);
+}
+
 export function buildUnitIndex(quantities: readonly Quantity[]): UnitIndex {
   const units: UnitHit[] = [];
+  const firstUnit: number[] = [];
   quantities.forEach((q, quantity) => {
+    firstUnit.push(units.length);
     q.units.forEach((unit, position) => {
       const fieldId = q.fieldIds[position] ?? "";
       units.push({ quantity, position, fieldId, label: unit.label, quantityName: q.name });
     });
   });
-  const names: string[] = [];
-  const nameStart: number[] = [];
-  const nameUnit: number[] = [];
+  const unitOf = new Map(units.map((unit, u) => [unit.fieldId, u]));
+  const names = new TextsBuilder();
+  const qualifiers = new TextsBuilder();
   const symbols = new Map<string, IndexedSymbol[]>();
-  let at = 1;
+  const wholeNames = new Map<string, number[]>();
+  const next = new Map<number, number>();
   units.forEach((unit, u) => {
+    const alternative = alternativeNames[unit.fieldId];
     for (const name of namesOf(unit)) {
-      names.push(name);
-      nameStart.push(at);
-      nameUnit.push(u);
-      at += name.length + 1;
+      names.add(name, u);
+      addTo(wholeNames, name, u);
     }
-    for (const symbol of symbolsOf(unit)) {
-      const folded = symbol.toLowerCase();
-      const same = symbols.get(folded);
-      if (same) same.push({ symbol, unit: u });
-      else symbols.set(folded, [{ symbol, unit: u }]);
-    }
+    addTo(wholeNames, foldName(unit.label), u);
+    addTo(wholeNames, foldName(withoutSymbols(unit.label)), u);
+    for (const qualifier of qualifiersOf(unit.label)) qualifiers.add(foldName(qualifier), u);
+    const anyCase = alternative?.anyCase === true;
+    for (const symbol of symbolsOf(unit)) addTo(symbols, symbol.toLowerCase(), { symbol, unit: u, anyCase });
+    const smaller = alternative?.smaller === undefined ? undefined : unitOf.get(alternative.smaller);
+    if (smaller !== undefined) next.set(u, smaller);
   });
   return {
+    quantities,
     units,
-    names: `\n${names.join("\n")}\n`,
-    nameStart: new Uint32Array(nameStart),
-    nameUnit: new Uint16Array(nameUnit),
+    firstUnit,
+    names: names.build(),
+    qualifiers: qualifiers.build(),
     symbols,
+    wholeNames,
+    next,
   };
 }
 
@@ -161,69 +223,126 @@ function query(text: string): Query {
 
 const LINE_BREAK = 10;
 
-/** Calls `found` with each place of `needle` in the names, in order, and the unit of the name there. */
-function eachPlace(index: UnitIndex, needle: string, found: (at: number, unit: number) => void): void {
-  // A needle that starts with a line break starts in the name before its own.
+/** Calls `found` with each place of `needle` in the texts, in order, and the unit of the text there. */
+function eachPlace(texts: Texts, needle: string, found: (at: number, unit: number) => void): void {
+  // A needle that starts with a line break starts in the text before its own.
   const lead = needle.charCodeAt(0) === LINE_BREAK ? 1 : 0;
-  const { names, nameStart, nameUnit } = index;
+  const { text, start, unit } = texts;
   let name = 0;
-  for (let at = names.indexOf(needle); at !== -1; at = names.indexOf(needle, at + 1)) {
-    while ((nameStart[name + 1] ?? Number.POSITIVE_INFINITY) <= at + lead) name++;
-    found(at, nameUnit[name] ?? 0);
+  for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, at + 1)) {
+    while ((start[name + 1] ?? Number.POSITIVE_INFINITY) <= at + lead) name++;
+    found(at, unit[name] ?? 0);
   }
 }
 
-function lookUp(index: UnitIndex, text: string): UnitHit[] {
+/** The ranks each unit earns for `text`, best first by rank, then in menu order; `worst` rank at most. */
+function lookUp(index: UnitIndex, text: string, worst = QUALIFIER): UnitHit[] {
   const q = query(text);
   if (q.name === "") return [];
-  const { units, names } = index;
+  const { units } = index;
   const ranks = new Uint8Array(units.length).fill(NO_MATCH);
   const earn = (u: number, r: number): void => {
     if (r < (ranks[u] ?? NO_MATCH)) ranks[u] = r;
   };
-  for (const { symbol, unit } of index.symbols.get(q.foldedSymbol) ?? []) {
-    earn(unit, symbol === q.symbol ? SAME_CASE_SYMBOL : EXACT);
+  for (const { symbol, unit, anyCase } of index.symbols.get(q.foldedSymbol) ?? []) {
+    if (symbol === q.symbol) earn(unit, SAME_CASE_SYMBOL);
+    else if (anyCase) earn(unit, EXACT);
   }
+  const names = index.names.text;
   const end = q.name.length;
-  eachPlace(index, q.name, (at, unit) => {
+  eachPlace(index.names, q.name, (at, unit) => {
     const starts = names.charCodeAt(at - 1) === LINE_BREAK;
     earn(unit, !starts ? SUBSTRING : names.charCodeAt(at + end) === LINE_BREAK ? EXACT : PREFIX);
   });
   // "kelvins" is the name "kelvin": the singular must be a whole name, between two line breaks.
-  if (q.singularName !== q.name) eachPlace(index, `\n${q.singularName}\n`, (_, unit) => earn(unit, EXACT));
+  if (q.singularName !== q.name)
+    eachPlace(index.names, `\n${q.singularName}\n`, (_, unit) => earn(unit, EXACT));
+  eachPlace(index.qualifiers, q.name, (_, unit) => earn(unit, QUALIFIER));
+  // Within a rank, the quantity of the best unit leads: "meter" finds km and cm before square meters.
+  let best = 0;
+  for (let u = 1; u < ranks.length; u++) if ((ranks[u] ?? NO_MATCH) < (ranks[best] ?? NO_MATCH)) best = u;
+  const leading = units[best]?.quantity;
   const hits: UnitHit[] = [];
-  for (let r = SAME_CASE_SYMBOL; r < NO_MATCH; r++) {
-    for (let u = 0; u < ranks.length && hits.length < MAX_HITS; u++) {
-      const unit = units[u];
-      if (ranks[u] === r && unit) hits.push(unit);
+  for (let r = SAME_CASE_SYMBOL; r <= worst; r++) {
+    for (const lead of [true, false]) {
+      for (let u = 0; u < ranks.length; u++) {
+        const unit = units[u];
+        if (ranks[u] === r && unit && (unit.quantity === leading) === lead) hits.push(unit);
+      }
     }
   }
   return hits;
 }
 
-/** The field's content for a number as typed here: a decimal comma is the field's decimal point. */
-const asFieldContent = (numberText: string): string => numberText.replace(",", ".");
+/**
+ * The unit that `text` names exactly: a symbol in its own case (or in any, where case tells no units
+ * apart), a whole name or a label; of `quantity` where it names units of several.
+ */
+export function unitNamed(index: UnitIndex, text: string, quantity?: number): UnitHit | undefined {
+  const symbol = writeSymbol(text);
+  if (symbol === "") return undefined;
+  const candidates: number[] = [];
+  const symbols = index.symbols.get(symbol.toLowerCase()) ?? [];
+  for (const each of symbols) if (each.symbol === symbol) candidates.push(each.unit);
+  for (const each of symbols) if (each.symbol !== symbol && each.anyCase) candidates.push(each.unit);
+  const name = foldName(text);
+  candidates.push(...(index.wholeNames.get(name) ?? []), ...(index.wholeNames.get(singular(name)) ?? []));
+  const units = candidates.map((u) => index.units[u]);
+  return units.find((unit) => unit?.quantity === quantity) ?? units[0];
+}
 
-/** The longest start of `text` that the field takes as a number, and the unit text after it. */
-function splitNumber(text: string): { numberText: string; unitText: string } | undefined {
-  if (!/^[-.,\d]/.test(text)) return undefined;
-  for (let end = text.length - 1; end > 0; end--) {
-    const unitText = text.slice(end).trim();
-    const numberText = asFieldContent(text.slice(0, end));
-    if (unitText !== "" && parseNumber(numberText) !== undefined) return { numberText, unitText };
-  }
-  return undefined;
+/** The unit of `ref` as the index holds it. */
+export function unitAt(index: UnitIndex, ref: UnitRef): UnitHit | undefined {
+  return index.units[(index.firstUnit[ref.quantity] ?? Number.NaN) + ref.position];
+}
+
+/** The amount reader's view of the index. */
+function unitReader(index: UnitIndex): UnitReader {
+  return {
+    unit: (text, quantity) => unitNamed(index, text, quantity),
+    next(ref) {
+      const next = index.next.get((index.firstUnit[ref.quantity] ?? Number.NaN) + ref.position);
+      return next === undefined ? undefined : index.units[next];
+    },
+  };
+}
+
+/** A number at the start of a text, as people write it, and the rest: "350 fahr" is 350 and "fahr". */
+const LEADING_NUMBER =
+  /^[-\u2212]?(?:[.,]?\d(?:[\d.,]|[ \u00a0\u2007\u2009\u202f](?=\d{3}(?!\d)))*(?:[eE][+\-\u2212]?\d+)?)/;
+
+export interface UnitSearch {
+  /** The text read as an amount of a unit, or as an amount that cannot be given. */
+  readonly reading?: AmountReading;
+  /** The number to type into the found units' fields, when the text is a number followed by a unit. */
+  readonly numberText?: string;
+  readonly hits: readonly UnitHit[];
+}
+
+/** A unit typed after a number must be named, or begun by three letters at least: "5 MA" names none. */
+function unitsAfterNumber(index: UnitIndex, unitText: string): UnitHit[] {
+  return lookUp(index, unitText, unitText.length < 3 ? EXACT : PREFIX);
 }
 
 /**
- * The units `text` names, best first, at most ten. A number followed by a unit ("350 F", "2,5 l") gives
- * the units of the unit part and the number as the field takes it; a number alone gives none.
+ * What `text` finds, best first: an amount ("350 F", "5 ft 11 in to cm") gives its reading and its unit;
+ * a number and the start of a unit ("350 fahr") the units it may be; anything else the units it names,
+ * by symbol, name, start of a name, part of a name or qualifier. A number alone finds nothing.
  */
-export function findUnits(index: UnitIndex, text: string): UnitSearch {
+export function findUnits(index: UnitIndex, text: string, marks: NumberMarks): UnitSearch {
+  if (text.length > MAX_AMOUNT_LENGTH) return { hits: [] };
   const trimmed = collapse(text);
-  if (trimmed === "" || parseNumber(asFieldContent(trimmed)) !== undefined) return { hits: [] };
-  const split = splitNumber(trimmed);
-  if (split === undefined) return { hits: lookUp(index, trimmed) };
-  const hits = lookUp(index, split.unitText);
-  return hits.length > 0 ? { numberText: split.numberText, hits } : { hits };
+  if (trimmed === "" || readNumber(trimmed, marks) !== undefined) return { hits: [] };
+  const reading = readAmount(trimmed, marks, unitReader(index), index.quantities);
+  if (reading?.kind === "amount") {
+    const hit = unitAt(index, reading.amount.unit);
+    return { reading, numberText: reading.amount.numberText, hits: hit ? [hit] : [] };
+  }
+  if (reading?.kind === "problem") return { reading, hits: [] };
+  const leading = LEADING_NUMBER.exec(trimmed);
+  const read = leading ? readNumber(leading[0], marks) : undefined;
+  if (!leading || read === undefined) return { hits: lookUp(index, trimmed) };
+  const unitText = trimmed.slice(leading[0].length).trim();
+  const hits = unitText === "" ? [] : unitsAfterNumber(index, unitText);
+  return hits.length > 0 ? { numberText: read.content, hits } : { hits: [] };
 }

@@ -4,6 +4,7 @@ import { convertFrom } from "../core/input-handling";
 import type { Quantity } from "../core/records";
 import { numberField, numberFieldKeys, onFieldChange } from "../kit/number-field";
 import { page } from "../kit/pages";
+import { deviceNumberMarks } from "../platform/language";
 import { quantities } from "../quantities";
 import { settingButton, toMenu } from "./nav";
 import { showNotice } from "./notice";
@@ -44,8 +45,12 @@ export function unitField(q: Quantity, position: number): HTMLInputElement | und
   return fieldsOf.get(q)?.[position];
 }
 
-function tellCopied(text: string, label: string, done: boolean): void {
+export function tellCopied(text: string, label: string, done: boolean): void {
   showNotice(done ? `Copied ${text} ${label}` : "Could not copy: select the text and copy it by hand.");
+}
+
+function tellPasteRead(pasted: string, content: string): void {
+  showNotice(`Pasted ${pasted} as ${content}`);
 }
 
 /** The label and field rows of the units from `start` to before `end`, their fields noted in table order. */
@@ -83,7 +88,7 @@ export function converterPage(q: Quantity): HTMLElement {
     unbuiltRows.set(q, complete);
     whenIdle(() => completeRows(q));
   }
-  numberFieldKeys(element, { copied: tellCopied });
+  numberFieldKeys(element, { marks: deviceNumberMarks(), copied: tellCopied, pasteRead: tellPasteRead });
   const handler = inputHandlers[q.handlerName];
   if (handler) onFieldChange(element, handler);
   return element;

@@ -1,0 +1,274 @@
+import { afterEach, describe, expect, test } from "vitest";
+import { setPrecision, setRounding } from "../core/format";
+import { numberMarks } from "../core/number-reader";
+import { quantities } from "../quantities";
+import { answerUnits } from "../quantities/answer-units";
+import { answersFor, lineText, spokenAnswer } from "./answers";
+import { buildUnitIndex, findUnits } from "./unit-index";
+
+const index = buildUnitIndex(quantities);
+const nothingHidden = { isHidden: (_fieldId: string) => false };
+
+/** The answer block for `text` as the list shows it: its reading, then its lines. */
+function block(text: string, language = "en-US", choices = nothingHidden): string[] | string | undefined {
+  const found = findUnits(index, text, numberMarks(language));
+  const reading = found.reading;
+  if (reading?.kind === "problem") return reading.problem;
+  if (reading === undefined) return undefined;
+  const answers = answersFor(index, reading.amount, choices);
+  return answers && [answers.reading, ...answers.lines.map(lineText)];
+}
+
+afterEach(() => {
+  setPrecision(10);
+  setRounding("decimal");
+});
+
+describe("an amount is answered in its quantity's usual units, each as its field would show it", () => {
+  test.each([
+    ["350 F", ["350 °F =", "176.6666666667 Celsius (°C)", "449.8166666667 Kelvin (K)"]],
+    [
+      "2 cups",
+      [
+        "2 cups =",
+        "0.473176473 liters (l or L)",
+        "473.176473 milliliters (ml)",
+        "0.125 gallons liquid - US (gal)",
+        "0.1040842731 gallons - imperial (gal)",
+      ],
+    ],
+    [
+      "5 ft 11 in",
+      [
+        "5 ft 11 in =",
+        "1.8034 meters (m)",
+        "180.34 centimeters (cm)",
+        "0.0018034 kilometers (km)",
+        "5.9166666667 feet - UK & US",
+      ],
+    ],
+    [
+      "5'11\"",
+      [
+        "5 ft 11 in =",
+        "1.8034 meters (m)",
+        "180.34 centimeters (cm)",
+        "0.0018034 kilometers (km)",
+        "5.9166666667 feet - UK & US",
+      ],
+    ],
+    [
+      "5′11″",
+      [
+        "5 ft 11 in =",
+        "1.8034 meters (m)",
+        "180.34 centimeters (cm)",
+        "0.0018034 kilometers (km)",
+        "5.9166666667 feet - UK & US",
+      ],
+    ],
+    [
+      "6 ft 2",
+      [
+        "6 ft 2 in =",
+        "1.8796 meters (m)",
+        "187.96 centimeters (cm)",
+        "0.0018796 kilometers (km)",
+        "6.1666666667 feet - UK & US",
+      ],
+    ],
+    [
+      "1 lb 3 oz",
+      [
+        "1 lbs 3 oz =",
+        "0.5386409394 kilograms (kg)",
+        "538.640939375 grams (g)",
+        "1.1875 pounds - US & UK (lbs)",
+        "0.0848214286 stones (st)",
+      ],
+    ],
+    [
+      "2 h 30 min",
+      ["2 h 30 min =", "9000 seconds (s)", "2.5 hours (h)", "0.1041666667 days (d)", "0.0148809524 weeks"],
+    ],
+    [
+      "3 5/8 in",
+      [
+        "3.625 in =",
+        "0.092075 meters (m)",
+        "9.2075 centimeters (cm)",
+        "0.000092075 kilometers (km)",
+        "0.3020833333 feet - UK & US",
+      ],
+    ],
+    [
+      "1/16 in",
+      [
+        "0.0625 in =",
+        "0.0015875 meters (m)",
+        "0.15875 centimeters (cm)",
+        "0.0000015875 kilometers (km)",
+        "0.0052083333 feet - UK & US",
+      ],
+    ],
+    [
+      "½ cup",
+      [
+        "0.5 cups =",
+        "0.1182941182 liters (l or L)",
+        "118.29411825 milliliters (ml)",
+        "0.03125 gallons liquid - US (gal)",
+        "0.0260210683 gallons - imperial (gal)",
+      ],
+    ],
+    [
+      "⅜ in",
+      [
+        "0.375 in =",
+        "0.009525 meters (m)",
+        "0.9525 centimeters (cm)",
+        "0.000009525 kilometers (km)",
+        "0.03125 feet - UK & US",
+      ],
+    ],
+    [
+      "12*4 ft",
+      [
+        "48 ft =",
+        "14.6304 meters (m)",
+        "1463.04 centimeters (cm)",
+        "0.0146304 kilometers (km)",
+        "576 inches (in)",
+      ],
+    ],
+    [
+      "(2+3) m",
+      [
+        "5 m =",
+        "500 centimeters (cm)",
+        "0.005 kilometers (km)",
+        "16.4041994751 feet - UK & US",
+        "196.8503937008 inches (in)",
+      ],
+    ],
+    [
+      "2+3*4 m",
+      [
+        "14 m =",
+        "1400 centimeters (cm)",
+        "0.014 kilometers (km)",
+        "45.9317585302 feet - UK & US",
+        "551.1811023622 inches (in)",
+      ],
+    ],
+    ["-40 C", ["-40 °C =", "-40 Fahrenheit (°F)", "233.15 Kelvin (K)"]],
+    [
+      "1,000 ft",
+      [
+        "1000 ft =",
+        "304.8 meters (m)",
+        "30480 centimeters (cm)",
+        "0.3048 kilometers (km)",
+        "12000 inches (in)",
+      ],
+    ],
+  ])("%j", (text, expected) => {
+    expect(block(text)).toEqual(expected);
+  });
+});
+
+describe("a named target is the first answer", () => {
+  test.each([
+    ["350 F to C", "176.6666666667 Celsius (°C)"],
+    ["350 F in C", "176.6666666667 Celsius (°C)"],
+    ["350 F = C", "176.6666666667 Celsius (°C)"],
+    ["350 F → C", "176.6666666667 Celsius (°C)"],
+    ["350 F -> kelvin", "449.8166666667 Kelvin (K)"],
+    ["3 in in cm", "7.62 centimeters (cm)"],
+    ["5 ft 11 in to cm", "180.34 centimeters (cm)"],
+    ["1 mile in km", "1.609344 kilometers (km)"],
+    ["100 km/h to mph", "62.1371192237 miles/hour (mph)"],
+    ["1 b to B", "0.125 bytes"],
+  ])("%j answers %j first", (text, expected) => {
+    expect(block(text)?.[1]).toBe(expected);
+  });
+
+  test("while the target is being typed, the amount is answered without it", () => {
+    expect(block("350 F t")).toEqual(block("350 F"));
+    expect(block("350 F to")).toEqual(block("350 F"));
+    expect(block("350 F to xyz")).toEqual(block("350 F"));
+  });
+});
+
+describe("numbers are read by the device's language", () => {
+  test.each([
+    ["1,000 ft", "en-US", "1000 ft ="],
+    ["1,000 ft", "de-DE", "1 ft ="],
+    ["1,000 ft", "fr-FR", "1 ft ="],
+    ["1.000 ft", "de-DE", "1000 ft ="],
+    ["1.234,5 m", "en-US", "1234.5 m ="],
+    ["1,234.5 m", "de-DE", "1234.5 m ="],
+    ["1 000 m", "fr-FR", "1000 m ="],
+    ["2,5 l", "en-US", "2.5 l ="],
+    ["\u22125 m", "en-US", "-5 m ="],
+    ["1e3 m", "en-US", "1000 m ="],
+  ])("%j in %s reads %j", (text, language, reading) => {
+    expect(block(text, language)?.[0]).toBe(reading);
+  });
+});
+
+describe("amounts that cannot be answered say so", () => {
+  test.each([
+    ["1e400 m", "not a finite number"],
+    ["1/0 m", "not a finite number"],
+    ["0/0 m", "not a finite number"],
+    ["1e308*10 m", "not a finite number"],
+    ["5 ft 3 kg", "Cannot add Length and Mass"],
+    ["350 F to kg", "Cannot convert Temperature to Mass"],
+    ["5 C 3 F", "Cannot add Temperature amounts"],
+  ])("%j: %s", (text, problem) => {
+    expect(block(text)).toBe(problem);
+  });
+
+  test("a result past the largest double in one unit says so on its line", () => {
+    expect(block("1e308 km")?.[1]).toBe("meters (m): not a finite number");
+  });
+
+  test.each(["350", "12*4", "5 MA", "10 0 m", "meters", "((((((((((((((((((((((1)))))))))))))))))))))) m"])(
+    "%j is no amount",
+    (text) => {
+      expect(block(text)).toBeUndefined();
+    },
+  );
+});
+
+describe("answers follow the choices of the converter pages", () => {
+  test("precision and significant digits write each line as its field would", () => {
+    setPrecision(3);
+    expect(block("350 F")?.[1]).toBe("176.667 Celsius (°C)");
+    setRounding("significant");
+    expect(block("1 m")?.slice(1, 3)).toEqual(["100 centimeters (cm)", "0.001 kilometers (km)"]);
+  });
+
+  test("a unit switched off is left out of the usual units, but a named target is kept and marked", () => {
+    const celsiusHidden = { isHidden: (fieldId: string) => fieldId === "tempe01" };
+    expect(block("350 F", "en-US", celsiusHidden)).toEqual(["350 °F =", "449.8166666667 Kelvin (K)"]);
+    const found = findUnits(index, "350 F to C", numberMarks("en"));
+    const answers =
+      found.reading?.kind === "amount" ? answersFor(index, found.reading.amount, celsiusHidden) : undefined;
+    expect(answers?.lines[0]?.hidden).toBe(true);
+  });
+});
+
+test("the first answer is spoken with its reading", () => {
+  const found = findUnits(index, "350 F", numberMarks("en"));
+  const answers =
+    found.reading?.kind === "amount" ? answersFor(index, found.reading.amount, nothingHidden) : undefined;
+  expect(answers && spokenAnswer(answers)).toBe("350 Fahrenheit is 176.6666666667 Celsius");
+});
+
+test.each(quantities.map((q) => [q.pageId, q] as const))("the usual units of %s are its own", (pageId, q) => {
+  const fieldIds = answerUnits[pageId] ?? [];
+  expect(fieldIds.length).toBeGreaterThanOrEqual(3);
+  for (const fieldId of fieldIds) expect(q.fieldIds).toContain(fieldId);
+});

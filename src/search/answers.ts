@@ -1,0 +1,105 @@
+// The answer block of the search: an amount converted into a few units of its quantity, each number
+// written exactly as that unit's field would show it.
+import type { Amount } from "../core/amount";
+import { convertBetween } from "../core/catalogue";
+import { resultText } from "../core/format";
+import { answerUnits } from "../quantities/answer-units";
+import { alternativeNames } from "./alternative-names";
+import { labelSymbols, type UnitHit, type UnitIndex, unitAt, unitName } from "./unit-index";
+
+/** Answer lines shown for an amount with no target: they fit above a phone's keyboard. */
+export const MAX_ANSWERS = 4;
+
+export interface AnswerLine {
+  readonly unit: UnitHit;
+  /** Exactly what the unit's field shows once the amount is typed: "176.6666666667". */
+  readonly numberText: string;
+  readonly hidden: boolean;
+}
+
+export interface Answers {
+  /** How the amount was read: "5 ft 11 in =", "1000 ft =". */
+  readonly reading: string;
+  /** The same, for the ear: "5 feet 11 inches". */
+  readonly spokenReading: string;
+  /** The unit the amount is typed into, and what is typed. */
+  readonly source: UnitHit;
+  readonly numberText: string;
+  readonly lines: readonly AnswerLine[];
+}
+
+export interface AnswerChoices {
+  /** Whether the unit is switched off on its setting page. */
+  isHidden(fieldId: string): boolean;
+}
+
+// A label's parenthesised part is a symbol unless it is a word ("metric", "Nato") or a country.
+const NOT_A_SYMBOL = /^(?:UK|US|[A-Za-z]{4,})$/;
+
+/** One unit's own symbol, when the label gives it or it has a well-known one, else undefined. */
+function symbolOf(unit: UnitHit): string | undefined {
+  const symbol = labelSymbols(unit.label).find((each) => !each.includes(" ") && !NOT_A_SYMBOL.test(each));
+  return symbol ?? alternativeNames[unit.fieldId]?.symbols?.[0];
+}
+
+/** How the heading writes a unit: its symbol where no other unit has that symbol, else its label. */
+function shortName(index: UnitIndex, unit: UnitHit): string {
+  const symbol = symbolOf(unit);
+  if (symbol === undefined) return unit.label;
+  const sharing = index.symbols.get(symbol.toLowerCase())?.filter((each) => each.symbol === symbol) ?? [];
+  return sharing.length > 1 ? unit.label : symbol;
+}
+
+/** The units to answer in: the target first, then the quantity's usual units; never the amount's own. */
+function targets(index: UnitIndex, amount: Amount, source: UnitHit, choices: AnswerChoices): UnitHit[] {
+  const q = index.quantities[source.quantity];
+  const target = amount.target && unitAt(index, amount.target);
+  const usual = (answerUnits[q?.pageId ?? ""] ?? [])
+    .map((fieldId) => q?.positionOf.get(fieldId))
+    .map((position) =>
+      position === undefined ? undefined : unitAt(index, { quantity: source.quantity, position }),
+    )
+    .filter(
+      (unit): unit is UnitHit =>
+        unit !== undefined && unit !== source && unit !== target && !choices.isHidden(unit.fieldId),
+    )
+    .slice(0, target === undefined ? MAX_ANSWERS : MAX_ANSWERS - 1);
+  return target === undefined || target === source ? usual : [target, ...usual];
+}
+
+export function answersFor(index: UnitIndex, amount: Amount, choices: AnswerChoices): Answers | undefined {
+  const source = unitAt(index, amount.unit);
+  const q = source && index.quantities[source.quantity];
+  if (source === undefined || q === undefined) return undefined;
+  // The reading writes each number as its value, so that "1,000" shows whether it was read as 1000 or 1.
+  const parts = amount.parts.map((part) => ({
+    numberText: String(part.value),
+    unit: unitAt(index, part.unit),
+  }));
+  const reading = parts.map((part) => `${part.numberText} ${part.unit ? shortName(index, part.unit) : ""}`);
+  const spoken = parts.map((part) => `${part.numberText} ${part.unit ? unitName(part.unit.label) : ""}`);
+  return {
+    reading: `${reading.join(" ")} =`,
+    spokenReading: spoken.join(" "),
+    source,
+    numberText: amount.numberText,
+    lines: targets(index, amount, source, choices).map((unit) => ({
+      unit,
+      numberText: resultText(convertBetween(q, source.position, amount.value, unit.position)),
+      hidden: choices.isHidden(unit.fieldId),
+    })),
+  };
+}
+
+/** What an answer line shows: "176.6666666667 Celsius (°C)", or that the result is past the largest double. */
+export const lineText = (line: AnswerLine): string =>
+  line.numberText === ""
+    ? `${line.unit.label}: not a finite number`
+    : `${line.numberText} ${line.unit.label}`;
+
+/** The first answer with the number of results, for the ear: "350 Fahrenheit is 176.6666666667 Celsius". */
+export function spokenAnswer(answers: Answers): string {
+  const first = answers.lines[0];
+  if (first === undefined) return answers.spokenReading;
+  return `${answers.spokenReading} is ${first.numberText} ${unitName(first.unit.label)}`;
+}
