@@ -1,4 +1,14 @@
-import { expect, notice, openApp, openQuantity, storedSettings, tap, test } from "./support";
+import {
+  expect,
+  notice,
+  noticesShown,
+  openApp,
+  openQuantity,
+  recordNotices,
+  storedSettings,
+  tap,
+  test,
+} from "./support";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
@@ -30,26 +40,40 @@ test("tapping a field that holds a result selects it, so typing replaces it; a s
   await expect(fahrenheit).toHaveValue("500");
 });
 
-for (const [pasted, content, arcminutes] of [
-  ["1,5", "1.5", "90"],
-  [" 42 ", "42", "2520"],
-  ["1 234", "1234", "74040"],
-  ["1\u00a0234,5", "1234.5", "74070"],
-  ["1\u2009234", "1234", "74040"],
-  ["\u22125", "-5", "-300"],
-  ["1,234.5", "1234.5", "74070"],
-  ["1.234,5", "1234.5", "74070"],
-  ["abc", "abc", ""],
+for (const [language, pasted, content, arcminutes, told] of [
+  ["en-US", "1,5", "1.5", "90", "Pasted 1,5 as 1.5"],
+  ["en-US", " 42 ", "42", "2520", ""],
+  ["en-US", "1 234", "1234", "74040", "Pasted 1 234 as 1234"],
+  ["en-US", "1\u00a0234,5", "1234.5", "74070", "Pasted 1\u00a0234,5 as 1234.5"],
+  ["en-US", "1\u2009234", "1234", "74040", "Pasted 1\u2009234 as 1234"],
+  ["en-US", "\u22125", "-5", "-300", ""],
+  ["en-US", "1,234.5", "1234.5", "74070", "Pasted 1,234.5 as 1234.5"],
+  ["en-US", "1.234,5", "1234.5", "74070", "Pasted 1.234,5 as 1234.5"],
+  ["en-US", "1,234", "1234", "74040", "Pasted 1,234 as 1234"],
+  ["en-US", "1,000", "1000", "60000", "Pasted 1,000 as 1000"],
+  ["de-DE", "1,234", "1.234", "74.04", "Pasted 1,234 as 1.234"],
+  ["de-DE", "1.000", "1000", "60000", "Pasted 1.000 as 1000"],
+  ["de-DE", "1,234.5", "1234.5", "74070", "Pasted 1,234.5 as 1234.5"],
+  ["en-US", "12 34", "12 34", "", ""],
+  ["en-US", "1 5", "1 5", "", ""],
+  ["en-US", "abc", "abc", "", ""],
 ] as const) {
-  test(`pasting ${JSON.stringify(pasted)} into degrees gives ${JSON.stringify(content)}`, async ({
-    page,
-  }) => {
-    await openQuantity(page, "Angle");
-    await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
-    await page.locator("#angle04").focus();
-    await page.keyboard.press("ControlOrMeta+V");
-    await expect(page.locator("#angle04")).toHaveValue(content);
-    await expect(page.locator("#angle01")).toHaveValue(arcminutes);
+  test.describe(`with the device in ${language}`, () => {
+    test.use({ locale: language });
+    test(`pasting ${JSON.stringify(pasted)} into degrees gives ${JSON.stringify(content)}${told ? ` and says "${told}"` : ""}`, async ({
+      page,
+    }) => {
+      await recordNotices(page);
+      await openQuantity(page, "Angle");
+      await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+      await page.locator("#angle04").focus();
+      await page.keyboard.press("ControlOrMeta+V");
+      await expect(page.locator("#angle04")).toHaveValue(content);
+      await expect(page.locator("#angle01")).toHaveValue(arcminutes);
+      if (told) await expect(notice(page)).toHaveText(told);
+      const pastes = (await noticesShown(page))?.filter((shown) => shown.startsWith("Pasted"));
+      expect(pastes).toEqual(told ? [told] : []);
+    });
   });
 }
 

@@ -1,10 +1,21 @@
 import type { Page } from "@playwright/test";
 import { quantities } from "../src/quantities";
 import { referencePage } from "../src/test/reference";
-import { expect, fieldTexts, openApp, storedSettings, tap, test } from "./support";
+import {
+  expect,
+  fieldTexts,
+  noticesShown,
+  openApp,
+  recordNotices,
+  storedSettings,
+  tap,
+  test,
+} from "./support";
 
 const searchField = (page: Page) => page.getByRole("combobox", { name: "Find a unit" });
 const results = (page: Page) => page.getByRole("listbox").getByRole("option");
+const unitResults = (page: Page) => page.locator(".search-option:not(.search-show-all):visible");
+const answers = (page: Page) => page.locator(".search-answer-text:visible");
 
 function unitOf(quantityName: string, label: string) {
   const q = quantities.find((each) => each.name === quantityName);
@@ -40,6 +51,7 @@ for (const [query, quantityName, label, typed] of [
   ["-40 C", "Temperature", "Celsius (°C)", "-40"],
   ["2,5 l", "Volume", "liters (l or L)", "2.5"],
   ["1e3 m", "Length", "meters (m)", "1e3"],
+  ["350 fahr", "Temperature", "Fahrenheit (°F)", "350"],
 ] as const) {
   test(`the quick conversion "${query}" shows exactly what typing ${typed} by hand shows`, async ({
     page,
@@ -47,8 +59,7 @@ for (const [query, quantityName, label, typed] of [
     const { q, position, fieldId } = unitOf(quantityName, label);
     await openApp(page);
     await searchField(page).fill(query);
-    await expect(results(page).first()).toHaveText(`${typed} → ${label} · ${quantityName}`);
-    await page.keyboard.press("Enter");
+    await unitResults(page).first().click();
     await expect(page.locator(`#${fieldId}`)).toBeFocused();
     const shown = await fieldTexts(page, q.pageId);
     expect(shown).toEqual(
@@ -62,6 +73,101 @@ for (const [query, quantityName, label, typed] of [
     );
   });
 }
+
+test("typing 350 F answers in Celsius and Kelvin at once, above the keyboard, and says how it read the amount", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openApp(page);
+  await searchField(page).pressSequentially("350 F");
+  await expect(page.locator("#search-reading")).toHaveText("350 °F =");
+  await expect(answers(page)).toHaveText(["176.6666666667 Celsius (°C)", "449.8166666667 Kelvin (K)"]);
+  await expect(unitResults(page)).toHaveText(["350 → Fahrenheit (°F) · Temperature"]);
+  await expect(page.locator("#menu-search [role=status]")).toHaveText(
+    "350 Fahrenheit is 176.6666666667 Celsius; 3 results",
+  );
+  // A phone's keyboard leaves the top 55% of the screen in view.
+  const box = await answers(page).first().boundingBox();
+  expect((box?.y ?? 740) + (box?.height ?? 0)).toBeLessThanOrEqual(740 * 0.55);
+});
+
+for (const [query, quantityName, source, typed, target, answer] of [
+  ["350 F to C", "Temperature", "Fahrenheit (°F)", "350", "Celsius (°C)", "176.6666666667"],
+  ["5'11\"", "Length", "inches (in)", "71", "meters (m)", "1.8034"],
+  ["3 5/8 in to cm", "Length", "inches (in)", "3.625", "centimeters (cm)", "9.2075"],
+  ["12*4 ft", "Length", "feet - UK & US", "48", "meters (m)", "14.6304"],
+] as const) {
+  test(`choosing the answer to "${query}" opens ${quantityName} with ${typed} in ${source} and ${target} in view`, async ({
+    page,
+  }) => {
+    const from = unitOf(quantityName, source);
+    const to = unitOf(quantityName, target);
+    await openApp(page);
+    await searchField(page).fill(query);
+    await expect(answers(page).first()).toHaveText(`${answer} ${target}`);
+    await page.keyboard.press("Enter");
+    const field = page.locator(`#${to.fieldId}`);
+    await expect(field).toBeFocused();
+    await expect(field).toBeInViewport();
+    await expect(field).toHaveValue(answer);
+    await expect(page.locator(`#${from.fieldId}`)).toHaveValue(typed);
+    expect(await fieldTexts(page, from.q.pageId)).toEqual(
+      referencePage(
+        from.q,
+        from.q.fieldIds.map(() => ""),
+        from.position,
+        typed,
+        10,
+      ),
+    );
+  });
+}
+
+test.describe("with the device in German", () => {
+  test.use({ locale: "de-DE" });
+
+  test("1,000 ft reads as one foot, and 1.000 ft as a thousand", async ({ page }) => {
+    await openApp(page);
+    await searchField(page).fill("1,000 ft");
+    await expect(page.locator("#search-reading")).toHaveText("1 ft =");
+    await searchField(page).fill("1.000 ft");
+    await expect(page.locator("#search-reading")).toHaveText("1000 ft =");
+  });
+});
+
+test.describe("copying an answer", () => {
+  test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+  test("its copy key puts exactly its number on the clipboard and says so, and the search stays", async ({
+    page,
+  }) => {
+    await recordNotices(page);
+    await openApp(page);
+    await searchField(page).fill("350 F");
+    await page.locator(".search-answer-copy").first().click();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("176.6666666667");
+    // The notice that the app works offline may follow it on a first visit.
+    await expect.poll(() => noticesShown(page)).toContain("Copied 176.6666666667 Celsius (°C)");
+    await expect(page.locator("#pageone")).toBeVisible();
+    await expect(searchField(page)).toBeFocused();
+  });
+});
+
+test("an amount that cannot be given says so, and more than ten units are one tap away", async ({ page }) => {
+  await openApp(page);
+  await searchField(page).fill("1/0 m");
+  await expect(page.locator(".search-problem")).toHaveText("not a finite number");
+  await searchField(page).fill("5 ft 3 kg");
+  await expect(page.locator(".search-problem")).toHaveText("Cannot add Length and Mass");
+  await searchField(page).fill("meter");
+  const showAll = page.getByRole("option", { name: /^Show all \d+$/ });
+  const total = Number((await showAll.textContent())?.replace("Show all ", ""));
+  expect(total).toBeGreaterThan(10);
+  await showAll.click();
+  await expect(unitResults(page)).toHaveCount(total);
+  await unitResults(page).filter({ hasText: "kilometers (km) · Length" }).click();
+  await expect(page.locator("#length17")).toBeFocused();
+});
 
 test("a unit switched off is found as hidden, and choosing it switches it on and opens it", async ({
   page,
@@ -89,9 +195,11 @@ test("with the keyboard: arrows move through the results, Enter chooses, Escape 
   const field = searchField(page);
   await field.focus();
   await page.keyboard.type("kilo");
-  const count = await results(page).count();
-  expect(count).toBeGreaterThan(2);
-  await expect(page.locator("#menu-search [role=status]")).toHaveText(`${count} units found`);
+  const count = await unitResults(page).count();
+  expect(count).toBe(10);
+  await expect(page.locator("#menu-search [role=status]")).toHaveText(/^\d+ units found$/);
+  const found = (await page.locator("#menu-search [role=status]").textContent()) ?? "";
+  await expect(page.getByRole("option", { name: `Show all ${found.split(" ")[0]}` })).toBeVisible();
   await expect(field).toHaveAttribute("aria-expanded", "true");
   await page.keyboard.press("ArrowDown");
   await page.keyboard.press("ArrowDown");
