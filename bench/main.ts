@@ -54,6 +54,8 @@ const TYPED: readonly TypedField[] = [
 // What people type into the search field, four keys at a time: names, symbols and quick conversions.
 const SEARCH_GROUPS = ["kilo", "inch", "gram", "psi ", "5 ft", "mile", "watt", "350f", "litr", "byte"];
 const SEARCH_FIELD = "#search-input";
+// Amounts, four keys each: every fourth key brings up an answer block.
+const ANSWER_GROUPS = ["5 ft", "2 kg", "3 in", "1 lb", "9 mi", "7 km", "4 oz", "6 cm", "8 kW", "2 hp"];
 
 function progress(text: string): void {
   process.stderr.write(`bench: ${text}\n`);
@@ -196,15 +198,21 @@ async function searchRows(browser: Browser, appUrl: string, floors: Floors): Pro
     (_, i) => SEARCH_GROUPS[i % SEARCH_GROUPS.length] ?? "",
   );
   progress(`${KEY_PRESSES} key presses in the search field and in the static menu's, ${SLOWDOWN}× slowed`);
-  const [ours = [], floor = []] = await keyToPaint(
-    browser,
-    [
-      { url: appUrl, path: [], field: SEARCH_FIELD },
-      { url: floors.startUp, path: [], field: SEARCH_FIELD },
-    ],
-    { groups, warmUpGroups: SEARCH_GROUPS.slice(0, 2), block: KEYS.block },
-  );
+  const typeIn = (typed: readonly string[]) =>
+    keyToPaint(
+      browser,
+      [
+        { url: appUrl, path: [], field: SEARCH_FIELD },
+        { url: floors.startUp, path: [], field: SEARCH_FIELD },
+      ],
+      { groups: [...typed], warmUpGroups: typed.slice(0, 2), block: KEYS.block },
+    );
+  const [ours = [], floor = []] = await typeIn(groups);
   const c = compare(ours, floor);
+  progress(`${KEY_PRESSES} key presses of amounts in the search field and in the static menu's`);
+  const amounts = groups.map((_, i) => ANSWER_GROUPS[i % ANSWER_GROUPS.length] ?? "");
+  const [answered = [], answerFloor = []] = await typeIn(amounts);
+  const a = compare(answered, answerFloor);
   const search = timeSearch(
     quantities,
     SEARCH_GROUPS.flatMap((g) => [1, 2, 3, 4].map((n) => g.slice(0, n))),
@@ -216,6 +224,13 @@ async function searchRows(browser: Browser, appUrl: string, floors: Floors): Pro
       reference: `${ms(c.floor)} (static menu, no script)`,
       ratio: `${c.ours >= c.floor ? "+" : "−"}${ms(Math.abs(c.ours - c.floor))}`,
       ...verdict(BUDGETS.searchKeystrokeAddedMs, c.ours - c.floor),
+    },
+    {
+      figure: `Answer keystroke: key to painted frame, an amount read, answered and listed, CPU ${SLOWDOWN}× slower (median of ${a.samples}); budget on what it adds to a plain field`,
+      ours: ms(a.ours),
+      reference: `${ms(a.floor)} (static menu, no script)`,
+      ratio: `${a.ours >= a.floor ? "+" : "−"}${ms(Math.abs(a.ours - a.floor))}`,
+      ...verdict(BUDGETS.searchKeystrokeAddedMs, a.ours - a.floor),
     },
     {
       figure: "Search index build (Node, not slowed; done at the field's first focus, after the first paint)",
