@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { quantities } from "../src/quantities";
 import { referencePage } from "../src/test/reference";
@@ -220,4 +221,33 @@ test("with the keyboard: arrows move through the results, Enter chooses, Escape 
   const chosen = (await results(page).nth(1).textContent()) ?? "";
   await page.keyboard.press("Enter");
   await expect(page.locator("section.page:visible h1")).toHaveText(chosen.split(" · ")[1] ?? "");
+});
+
+test("the answers, a problem and the rest of the results pass the accessibility scan; arrows reach each answer", async ({
+  page,
+}) => {
+  await openApp(page);
+  const field = searchField(page);
+  const found: string[] = [];
+  for (const query of ["350 F", "5 ft 3 kg", "meter"]) {
+    await field.fill(query);
+    await expect(page.locator("#search-results")).toBeVisible();
+    const result = await new AxeBuilder({ page }).include("#menu-search").analyze();
+    for (const v of result.violations)
+      found.push(`${query}: ${v.id} (${v.nodes.map((n) => n.target).join(", ")})`);
+  }
+  expect(found).toEqual([]);
+  await field.fill("350 F");
+  await page.keyboard.press("ArrowDown");
+  await expect(field).toHaveAttribute("aria-activedescendant", "search-answer-0");
+  await page.keyboard.press("ArrowDown");
+  await expect(field).toHaveAttribute("aria-activedescendant", "search-answer-1");
+  await page.keyboard.press("ArrowDown");
+  await expect(page.getByRole("option", { selected: true })).toHaveText(
+    "350 → Fahrenheit (°F) · Temperature",
+  );
+  await page.keyboard.press("ArrowUp");
+  await page.keyboard.press("Enter");
+  await expect(page.locator("#tempe03")).toBeFocused();
+  await expect(page.locator("#tempe02")).toHaveValue("350");
 });

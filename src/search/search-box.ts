@@ -55,13 +55,13 @@ function option(element: HTMLElement, id: string): HTMLElement {
 }
 
 interface Slot {
-  readonly option: HTMLLIElement;
+  readonly option: HTMLDivElement;
   readonly unit: HTMLSpanElement;
   readonly quantity: HTMLSpanElement;
 }
 
 function makeSlot(slot: number): Slot {
-  const item = el("li", "search-option");
+  const item = el("div", "search-option");
   option(item, optionId(slot));
   item.dataset.slot = String(slot);
   const unit = el("span", "search-option-unit");
@@ -73,6 +73,8 @@ function makeSlot(slot: number): Slot {
 interface AnswerSlot {
   readonly row: HTMLDivElement;
   readonly option: HTMLDivElement;
+  readonly number: HTMLSpanElement;
+  readonly unit: HTMLSpanElement;
   readonly copy: HTMLButtonElement;
 }
 
@@ -80,6 +82,9 @@ function makeAnswerSlot(line: number): AnswerSlot {
   const row = el("div", "search-answer");
   const text = option(el("div", "search-answer-text"), answerId(line));
   text.dataset.answer = String(line);
+  const number = el("span", "search-answer-number");
+  const unit = el("span", "search-answer-unit");
+  text.append(number, unit);
   // For the finger only: the ear hears the answer as the option, and the field it opens has a copy key.
   const copy = el("button", "search-answer-copy", "Copy");
   copy.type = "button";
@@ -87,7 +92,7 @@ function makeAnswerSlot(line: number): AnswerSlot {
   copy.setAttribute("aria-hidden", "true");
   copy.dataset.answer = String(line);
   row.append(text, copy);
-  return { row, option: text as HTMLDivElement, copy };
+  return { row, option: text as HTMLDivElement, number, unit, copy };
 }
 
 /**
@@ -115,7 +120,7 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
   input.setAttribute("aria-expanded", "false");
   input.setAttribute("aria-controls", LIST_ID);
 
-  const list = el("ul", "search-results");
+  const list = el("div", "search-results");
   list.id = LIST_ID;
   list.setAttribute("role", "listbox");
   list.setAttribute("aria-labelledby", LABEL_ID);
@@ -128,7 +133,7 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
   element.append(label, input, list, status);
 
   // The answer block: how the amount was read, and a line per unit it is answered in.
-  const answerGroup = el("li", "search-answers");
+  const answerGroup = el("div", "search-answers");
   answerGroup.setAttribute("role", "group");
   answerGroup.setAttribute("aria-labelledby", READING_ID);
   const readingLine = el("div", "search-reading");
@@ -136,7 +141,7 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
   const problemLine = option(el("div", "search-problem"), "search-problem");
   problemLine.setAttribute("aria-disabled", "true");
   answerGroup.append(readingLine, problemLine);
-  const showAll = option(el("li", "search-option search-show-all"), SHOW_ALL_ID);
+  const showAll = option(el("div", "search-option search-show-all"), SHOW_ALL_ID);
   list.append(answerGroup, showAll);
 
   const slots: Slot[] = [];
@@ -185,7 +190,11 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
       const line = lines[i];
       slot.row.hidden = line === undefined;
       if (line === undefined) return;
-      setText(slot.option, `${lineText(line)}${line.hidden ? " · hidden" : ""}`);
+      // The number and the unit wrap apart, so a narrow line never breaks inside the number.
+      const [number = "", unit = ""] =
+        line.numberText === "" ? ["", lineText(line)] : [line.numberText, ` ${line.unit.label}`];
+      setText(slot.number, number);
+      setText(slot.unit, `${unit}${line.hidden ? " · hidden" : ""}`);
       slot.copy.hidden = line.numberText === "";
       slot.copy.setAttribute("aria-label", `Copy ${lineText(line)}`);
     });
