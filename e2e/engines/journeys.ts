@@ -93,7 +93,8 @@ async function expectValues(page: EnginePage, shows: Readonly<Record<string, str
     await expect.poll(() => fieldValue(page, id), { ...TIMEOUT, message: `${what}: ${id}` }).toBe(text);
 }
 
-const openPrecisionPage = (page: EnginePage) => tap(page, '#pageone header a[href="#precision"]', "precision");
+const openPrecisionPage = (page: EnginePage) =>
+  tap(page, '#pageone header a[href="#precision"]', "precision");
 
 async function choosePrecision(page: EnginePage, places: number): Promise<void> {
   await openPrecisionPage(page);
