@@ -67,6 +67,24 @@ export function takeProblems(): string[] {
   return window.problemsSeen?.splice(0) ?? [];
 }
 
+/**
+ * What the watchers of a page's documents saw: a document's watcher goes with it, so `keep` takes what it
+ * kept before the page moves on, and `problems` hands over everything kept so far.
+ */
+export function problemsKept(take: () => Promise<string[]>) {
+  const kept: string[] = [];
+  const keep = async () => {
+    kept.push(...(await take()));
+  };
+  return {
+    keep,
+    async problems() {
+      await keep();
+      return kept.splice(0);
+    },
+  };
+}
+
 /** Runs in the page: brings the element to the middle of the screen when its centre is off screen or covered. */
 export function uncover(target: Element): void {
   const box = target.getBoundingClientRect();

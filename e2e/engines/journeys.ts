@@ -10,8 +10,6 @@ import { decodePng } from "./png";
 
 export interface Trip {
   readonly page: EnginePage;
-  /** The address the app is served on; a fresh origin for each journey, so nothing is stored yet. */
-  readonly url: string;
   /** Stops the app's server: from then on nothing can be fetched from it. */
   stopServer(): Promise<void>;
   /** The narrowest viewport the engine takes, and the phone width the journeys use. */
@@ -46,6 +44,14 @@ async function showsPage(page: EnginePage, id: string): Promise<void> {
 async function tap(page: EnginePage, selector: string, leadsTo: string): Promise<void> {
   await page.click(selector);
   await showsPage(page, leadsTo);
+}
+
+/** Shows a page by its address, as a link to it would. */
+async function visit(page: EnginePage, id: string): Promise<void> {
+  await page.evaluate((target) => {
+    location.hash = `#${target}`;
+  }, id);
+  await showsPage(page, id);
 }
 
 const tile = (pageId: string) => `#pageone a.tile[href="#${pageId}"]`;
@@ -321,12 +327,7 @@ export const journeys: readonly Journey[] = [
   {
     name: "all 34 pages open without an error, and the browser blocks and reports what the policy forbids",
     async run({ page }) {
-      for (const id of ALL_PAGES) {
-        await page.evaluate((target) => {
-          location.hash = `#${target}`;
-        }, id);
-        await showsPage(page, id);
-      }
+      for (const id of ALL_PAGES) await visit(page, id);
       expect(await page.problems()).toEqual([]);
       await page.evaluate(() => {
         const script = document.createElement("script");
@@ -372,24 +373,18 @@ export const journeys: readonly Journey[] = [
         await page.resize(width, 740);
         if (width === narrowest || width === phoneWidth) {
           for (const id of ALL_PAGES) {
-            await page.evaluate((target) => {
-              location.hash = `#${target}`;
-            }, id);
-            await showsPage(page, id);
+            await visit(page, id);
             expect(await page.evaluate(layoutFaults, id), `at ${width} px`).toEqual([]);
           }
         }
-        await page.evaluate(() => {
-          location.hash = "#length";
-        });
-        await showsPage(page, "length");
+        await visit(page, "length");
         await typeInto(page, "length01", LONGEST_RESULT);
         await page.click("#length02");
-        const fits = await page.evaluate(() => {
+        const { text, room } = await page.evaluate(() => {
           const field = document.getElementById("length01") as HTMLInputElement;
-          return `${field.scrollWidth} <= ${field.clientWidth}: ${field.scrollWidth <= field.clientWidth}`;
+          return { text: field.scrollWidth, room: field.clientWidth };
         });
-        expect(fits, `${LONGEST_RESULT} fits its field at ${width} px`).toMatch(/true$/);
+        expect(text, `${LONGEST_RESULT} fits its field at ${width} px`).toBeLessThanOrEqual(room);
       }
     },
   },

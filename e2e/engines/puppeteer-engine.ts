@@ -1,12 +1,16 @@
 import puppeteer, { type KeyInput, type LaunchOptions, type Page } from "puppeteer-core";
-import { type Engine, type EnginePage, type Key, takeProblems, uncover, watchProblems } from "./engine";
+import {
+  type Engine,
+  type EnginePage,
+  type Key,
+  problemsKept,
+  takeProblems,
+  uncover,
+  watchProblems,
+} from "./engine";
 
 function driven(page: Page): EnginePage {
-  const kept: string[] = [];
-  // A document's watcher goes with it: what it kept is taken before the page moves on.
-  const keep = async () => {
-    kept.push(...(await page.evaluate(takeProblems)));
-  };
+  const { keep, problems } = problemsKept(() => page.evaluate(takeProblems));
   return {
     async goto(url) {
       await keep();
@@ -41,10 +45,7 @@ function driven(page: Page): EnginePage {
     evaluate: (fn, ...args) => page.evaluate(fn as (...values: unknown[]) => unknown, ...args) as never,
     resize: (width, height) => page.setViewport({ width, height }),
     screenshot: () => page.screenshot(),
-    async problems() {
-      await keep();
-      return kept.splice(0);
-    },
+    problems,
   };
 }
 

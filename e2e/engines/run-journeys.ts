@@ -18,6 +18,7 @@ export function runJourneys(engine: Engine): void {
     for (const journey of journeys) {
       test(journey.name, async () => {
         const { page } = session;
+        // A free port of its own, whatever PORT says: a fresh origin has nothing stored and no worker.
         const app = await serveBuild({ port: 0, strict: false });
         let stopped: Promise<void> | undefined;
         const stopServer = () => {
@@ -25,10 +26,11 @@ export function runJourneys(engine: Engine): void {
           return stopped;
         };
         try {
+          // What an earlier journey left, had it failed, is not this one's.
           await page.problems();
           await page.resize(phoneWidth, 740);
           await page.goto(app.url);
-          await journey.run({ page, url: app.url, stopServer, narrowest: engine.narrowest, phoneWidth });
+          await journey.run({ page, stopServer, narrowest: engine.narrowest, phoneWidth });
           expect(await page.problems()).toEqual([]);
         } finally {
           await stopServer();

@@ -2,7 +2,15 @@ import { type ChildProcess, spawn } from "node:child_process";
 import { Builder, By, Key as Keys, type WebDriver } from "selenium-webdriver";
 import { findWebKitDriver, findXvfb } from "../../scripts/find-engines.js";
 import { freePort } from "../../scripts/port.js";
-import { type Engine, type EnginePage, type Key, takeProblems, uncover, watchProblems } from "./engine";
+import {
+  type Engine,
+  type EnginePage,
+  type Key,
+  problemsKept,
+  takeProblems,
+  uncover,
+  watchProblems,
+} from "./engine";
 
 // With no window manager, the window under the pointer has the focus, and the pointer rests at the screen's
 // centre: a screen this size puts it inside the window at every size the journeys give it.
@@ -46,12 +54,9 @@ const KEYS: Record<string, string> = {
 };
 
 function driven(driver: WebDriver): EnginePage {
-  const kept: string[] = [];
   // No preload script here: the watcher goes into each document as soon as it has loaded.
   const watch = () => driver.executeScript(watchProblems);
-  const keep = async () => {
-    kept.push(...((await driver.executeScript(takeProblems)) as string[]));
-  };
+  const { keep, problems } = problemsKept(() => driver.executeScript<string[]>(takeProblems));
   const actions = () => driver.actions({ async: true });
   return {
     async goto(url) {
@@ -104,10 +109,7 @@ function driven(driver: WebDriver): EnginePage {
     async screenshot() {
       return Buffer.from(await driver.takeScreenshot(), "base64");
     },
-    async problems() {
-      await keep();
-      return kept.splice(0);
-    },
+    problems,
   };
 }
 
