@@ -14,7 +14,7 @@ export interface EnginePage {
   /** Types into the focused element, key by key. */
   type(text: string): Promise<void>;
   press(key: Key): Promise<void>;
-  /** Picks the option with this value in the select, as a user would. */
+  /** Picks the option with this value in the select, with the change event a choice from its list gives. */
   choose(selector: string, value: string): Promise<void>;
   evaluate<R, A extends unknown[]>(fn: (...args: A) => R, ...args: A): Promise<Awaited<R>>;
   /** Sets the width and height of the page's viewport, in CSS pixels. */
