@@ -1,5 +1,1 @@
-export function findExecutable(
-  variable: string,
-  names: readonly string[],
-  folders?: readonly string[],
-): string | undefined;
+export function findExecutable(variable: string, names: readonly string[]): string | undefined;

@@ -12,13 +12,12 @@ function executable(path) {
 
 /**
  * The program the environment variable `variable` names when it is set (undefined when that is no program),
- * else the first of `names` in a folder of PATH or of `folders`.
+ * else the first of `names` on PATH.
  */
-export function findExecutable(variable, names, folders = []) {
+export function findExecutable(variable, names) {
   const configured = process.env[variable]?.trim();
   if (configured) return executable(configured) ? configured : undefined;
-  const path = (process.env.PATH ?? "").split(delimiter).filter(Boolean);
-  for (const dir of [...path, ...folders]) {
+  for (const dir of (process.env.PATH ?? "").split(delimiter).filter(Boolean)) {
     for (const name of names) {
       const candidate = join(dir, name);
       if (executable(candidate)) return candidate;

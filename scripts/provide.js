@@ -16,7 +16,8 @@ function words(list) {
 /**
  * Makes sure every program the tests need is there: each need is found, or, where its variable is unset and
  * this runs as root with apt-get, Debian's package for it is installed. Else the process stops with one line
- * naming what to install. A need: { name, find, variable, debian } (`debian`: the package's name).
+ * naming what to install. A need: { name, find, variable, debian, install? } (`debian`: its package's name;
+ * `install`: what to install, where that is not the name).
  */
 export function provide(needs) {
   let missing = needs.filter((need) => !need.find());
