@@ -11,6 +11,8 @@ const origin = `http://localhost:${port}`;
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.test.ts",
+  // The cross-engine journeys run in their own runner (npm run test:engines).
+  testIgnore: "engines/**",
   fullyParallel: true,
   workers: "50%",
   reporter: "list",

@@ -50,8 +50,9 @@ export default defineConfig(async () => {
   });
   const { description } = menu;
   return {
+    // ES2020 syntax parses in Safari 14, Chrome 80 and Firefox 74 (e2e/engines/build-target.test.ts checks it).
     // Pictures ship as files of their own: the policy admits no data: addresses.
-    build: { target: "es2022", modulePreload: { polyfill: false }, assetsInlineLimit: 0 },
+    build: { target: "es2020", modulePreload: { polyfill: false }, assetsInlineLimit: 0 },
     preview: { headers: hostingHeaders() },
     plugins: [
       devStylePolicy,

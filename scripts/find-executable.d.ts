@@ -1,0 +1,1 @@
+export function findExecutable(variable: string, names: readonly string[]): string | undefined;
