@@ -271,17 +271,17 @@ export const journeys: readonly Journey[] = [
     },
   },
   {
-    name: 'the quick conversion "350 F" from the search fills the page as typing 350 by hand would',
+    name: 'the search answers "350 F" in place, and its answer fills the page as typing 350 by hand would',
     async run({ page }) {
       const temperature = quantity("Temperature");
       await page.click("#search-input");
       await page.type("350 F");
       await expect
-        .poll(() => textOf(page, '[role="listbox"] [role="option"]'), TIMEOUT)
-        .toBe("350 → Fahrenheit (°F) · Temperature");
+        .poll(() => textOf(page, "#search-answer-0"), TIMEOUT)
+        .toBe("176.6666666667 Celsius (°C)");
       await page.press("Enter");
       await showsPage(page, "temperature");
-      expect(await focusedId(page)).toBe("tempe02");
+      expect(await focusedId(page)).toBe("tempe01");
       const empty = temperature.fieldIds.map(() => "");
       const expected = referencePage(temperature, empty, 1, "350", 10);
       await expectValues(
