@@ -45,15 +45,12 @@ describe("stored pins", () => {
   });
 
   test("each quantity has its own key, apart from field ids, precision and rounding", async () => {
-    const { pinsKey, quantityOfPinsKey } = await fresh();
+    const { pinsKey } = await fresh();
     const keys = quantities.map(pinsKey);
     expect(new Set(keys).size).toBe(quantities.length);
     const taken = new Set(["precision", "rounding", ...quantities.flatMap((q) => q.fieldIds)]);
     expect(keys.filter((key) => taken.has(key))).toEqual([]);
     expect(pinsKey(temperature)).toBe("pinned-temperature");
-    expect(quantities.map((q) => quantityOfPinsKey(pinsKey(q), quantities))).toEqual(quantities);
-    for (const other of ["pinned-", "pinned-tempe", "length19", "precision", "pinned-length "])
-      expect(quantityOfPinsKey(other, quantities)).toBeUndefined();
   });
 });
 

@@ -8,11 +8,6 @@ const SEPARATOR = " ";
 
 export const pinsKey = (q: Quantity): string => `${KEY_PREFIX}${q.pageId}`;
 
-/** The quantity whose pins are stored under `key`, if any. */
-export function quantityOfPinsKey(key: string, among: readonly Quantity[]): Quantity | undefined {
-  return key.startsWith(KEY_PREFIX) ? among.find((q) => pinsKey(q) === key) : undefined;
-}
-
 /** The field ids a stored text stands for: `q`'s own, each once, in stored order; anything else is dropped. */
 export function storedPins(q: Quantity, text: string | undefined): string[] {
   const pinned = new Set<string>();

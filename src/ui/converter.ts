@@ -79,7 +79,7 @@ export function converterPage(q: Quantity): HTMLElement {
   );
   const content = element.querySelector("main") ?? element;
   const pinned = pinnedFieldIds(q);
-  const rows = pinnedPage(q, content, pinned);
+  const rows = pinnedPage(q, content, pinned, () => completeRows(q));
   const [first, rest] = buildOrder(q, pinned, ROWS_FIRST_PAINTED);
   buildRows(q, first, rows);
   if (rest.length > 0) {

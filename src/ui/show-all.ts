@@ -6,7 +6,7 @@ import { chooseVisibility } from "./visibility";
 import "./show-all.css";
 
 function allKey(text: string, q: Quantity, hidden: boolean): HTMLButtonElement {
-  const key = el("button", "all-key", text);
+  const key = el("button", "compact", text);
   key.type = "button";
   key.addEventListener("click", () => {
     for (const fieldId of q.fieldIds) chooseVisibility(fieldId, hidden);
