@@ -1,5 +1,5 @@
 // The units a user pinned, per quantity, in the order they were pinned. One key per quantity holds its
-// pinned field ids separated by spaces; the key has a hyphen, which no field id, "precision" or "rounding" has.
+// pinned field ids, spaces between; the key has a hyphen, which no field id, "precision" or "rounding" has.
 import type { Quantity } from "../core/records";
 import { loadText, saveSetting } from "./store";
 
@@ -8,7 +8,7 @@ const SEPARATOR = " ";
 
 export const pinsKey = (q: Quantity): string => `${KEY_PREFIX}${q.pageId}`;
 
-/** The field ids a stored text stands for: `q`'s own, each once, in stored order; anything else is dropped. */
+/** The field ids a stored text stands for: `q`'s own, each once, in stored order; the rest is dropped. */
 export function storedPins(q: Quantity, text: string | undefined): string[] {
   const pinned = new Set<string>();
   for (const word of (text ?? "").split(SEPARATOR)) if (q.positionOf.has(word)) pinned.add(word);

@@ -76,7 +76,7 @@ export function recentAnswers(): RecentAnswer[] {
   return storedRecentAnswers(loadText(RECENT_ANSWERS_KEY));
 }
 
-/** Puts a converter page first; returns the list that then holds. Anything but a converter page is ignored. */
+/** Puts a converter page first; returns the list that then holds. Any other page id is ignored. */
 export function noteRecentPage(pageId: string): string[] {
   const pages = recentPages();
   if (!pageIds.has(pageId) || pages[0] === pageId) return pages;

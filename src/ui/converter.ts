@@ -51,7 +51,7 @@ function tellCopied(text: string, label: string, done: boolean): void {
   showNotice(done ? `Copied ${text} ${label}` : "Could not copy: select the text and copy it by hand.");
 }
 
-/** Builds the rows of the units at `positions` and hands them to the page to place; fields noted by position. */
+/** Builds the units' rows at `positions` and hands them to the page to place; fields kept by position. */
 function buildRows(q: Quantity, positions: readonly number[], rows: PinnedPage): void {
   const fields = fieldsOf.get(q) ?? [];
   fieldsOf.set(q, fields);

@@ -9,7 +9,7 @@ import "./pins.css";
 export const PINNED_HEADING = "Pinned";
 
 export interface PinnedPage {
-  /** Puts a unit's rows at the end of their part of the page: build pinned units in pin order, the rest in table order. */
+  /** Puts a unit's rows at the end of their part: build the pinned in pin order, the rest in table order. */
   place(position: number, field: NumberField): void;
 }
 
