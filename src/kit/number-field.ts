@@ -5,7 +5,7 @@ export interface NumberField {
   readonly labelRow: HTMLElement;
   readonly fieldRow: HTMLElement;
   readonly input: HTMLInputElement;
-  /** A toggle key at the end of the label row (aria-pressed); what it does is the page's. */
+  /** A key at the end of the label row; what it does, and its aria-pressed state, are the page's. */
   readonly pinKey: HTMLButtonElement;
 }
 
@@ -46,9 +46,7 @@ function button(className: string): HTMLButtonElement {
 function prototypes(): readonly [HTMLElement, HTMLElement] {
   if (prototypeRows) return prototypeRows;
   const labelRow = el("div", "label-row");
-  const pin = button("pin");
-  pin.setAttribute("aria-pressed", "false");
-  labelRow.append(el("label", "field-label"), button("copy"), pin);
+  labelRow.append(el("label", "field-label"), button("copy"), button("pin"));
   const fieldRow = el("div", "field-row");
   const input = el("input", "number");
   input.type = "text";

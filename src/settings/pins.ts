@@ -4,14 +4,13 @@ import type { Quantity } from "../core/records";
 import { loadText, saveSetting } from "./store";
 
 const KEY_PREFIX = "pinned-";
-const SEPARATOR = " ";
 
 export const pinsKey = (q: Quantity): string => `${KEY_PREFIX}${q.pageId}`;
 
 /** The field ids a stored text stands for: `q`'s own, each once, in stored order; the rest is dropped. */
 export function storedPins(q: Quantity, text: string | undefined): string[] {
   const pinned = new Set<string>();
-  for (const word of (text ?? "").split(SEPARATOR)) if (q.positionOf.has(word)) pinned.add(word);
+  for (const word of (text ?? "").split(" ")) if (q.positionOf.has(word)) pinned.add(word);
   return [...pinned];
 }
 
@@ -32,6 +31,6 @@ export function setPinned(q: Quantity, fieldId: string, pinned: boolean): string
   const current = pinnedFieldIds(q);
   if (!q.positionOf.has(fieldId) || current.includes(fieldId) === pinned) return current;
   const others = current.filter((id) => id !== fieldId);
-  saveSetting(pinsKey(q), (pinned ? [...others, fieldId] : others).join(SEPARATOR));
+  saveSetting(pinsKey(q), (pinned ? [...others, fieldId] : others).join(" "));
   return pinnedFieldIds(q);
 }
