@@ -74,7 +74,12 @@ export function pinnedPage(
   content.addEventListener("click", (event) => {
     const key = event.target instanceof Element ? event.target.closest("button.pin") : null;
     const fieldId = q.fieldIds[placed.findIndex((field) => field?.pinKey === key)];
-    if (key && fieldId) arrange(setPinned(q, fieldId, !pins.includes(fieldId)));
+    if (!key || !fieldId) return;
+    // The unit after the tapped one stays where it stood, so the rows under the finger do not jump.
+    const after = key.parentElement?.nextElementSibling?.nextElementSibling;
+    const top = after?.getBoundingClientRect().top ?? 0;
+    arrange(setPinned(q, fieldId, !pins.includes(fieldId)));
+    if (after) window.scrollBy(0, after.getBoundingClientRect().top - top);
   });
   follows.set(q, () => arrange(pinnedFieldIds(q)));
   return {
