@@ -1,5 +1,7 @@
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { findChromium } from "../scripts/find-chromium.js";
+import { quantities } from "../src/quantities";
+import { pinsKey } from "../src/settings/pins";
 import {
   type FieldTexts,
   installProbe,
@@ -45,10 +47,31 @@ export interface PhonePage {
   readonly cdp: CDPSession;
 }
 
-/** A page in a fresh phone context (empty caches and storage), the probe installed, the CPU slowed. */
+/** Ten pinned units on the tapped and typed pages (two of Temperature's five), as a user would keep them. */
+const PINNED: Readonly<Record<string, readonly number[]>> = {
+  volume: [28, 30, 12, 24, 16, 21, 9, 36, 39, 41],
+  pressure: [22, 3, 1, 30, 25, 13, 5, 33, 17, 10],
+  temperature: [2, 1],
+};
+
+/** The stored pins of `PINNED`: each quantity's key and its field ids. */
+export const pinnedUnits: Readonly<Record<string, string>> = Object.fromEntries(
+  quantities.flatMap((q) => {
+    const numbers = PINNED[q.pageId];
+    return numbers ? [[pinsKey(q), numbers.map((n) => q.fieldIds[n - 1] ?? "").join(" ")]] : [];
+  }),
+);
+
+function storePins(pins: Readonly<Record<string, string>>): void {
+  for (const [key, ids] of Object.entries(pins))
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, ids);
+}
+
+/** A page in a fresh phone context (empty caches, storage holding only the pins), the probe installed, the CPU slowed. */
 export async function phonePage(browser: Browser, slowed = true): Promise<PhonePage> {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(installProbe);
+  await context.addInitScript(storePins, pinnedUnits);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (slowed) await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOWDOWN });

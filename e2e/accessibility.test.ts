@@ -1,8 +1,12 @@
 import AxeBuilder from "@axe-core/playwright";
 import { quantities } from "../src/quantities";
+import { pinsKey } from "../src/settings/pins";
 import { expect, openApp, pageComplete, test } from "./support";
 
 const PAGES = ["pageone", "precision", ...quantities.flatMap((q) => [q.pageId, q.settingPageId])];
+const PINS = quantities
+  .filter((_, n) => n % 2 === 0)
+  .map((q): [string, string] => [pinsKey(q), `${q.fieldIds.at(-1)} ${q.fieldIds[1]}`]);
 
 for (const colorScheme of ["light", "dark"] as const) {
   test.describe(`${colorScheme} theme`, () => {
@@ -11,6 +15,10 @@ for (const colorScheme of ["light", "dark"] as const) {
       page,
     }) => {
       test.setTimeout(240_000);
+      // Every other quantity has two units pinned, so that pages with and without pins are scanned.
+      await page.addInitScript((pins) => {
+        for (const [key, ids] of pins) localStorage.setItem(key, ids);
+      }, PINS);
       await openApp(page);
       const found: string[] = [];
       for (const id of PAGES) {
@@ -47,6 +55,11 @@ test("every field is named by its unit's label, every pair by its unit, every co
     "aria-label",
     "Clear square centimeters cm²",
   );
+  const pin = page.getByRole("button", { name: "Pin square centimeters cm²", exact: true });
+  await expect(pin).toHaveAttribute("aria-pressed", "false");
+  await pin.click();
+  await expect(pin).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByRole("heading", { name: "Pinned", level: 2 })).toBeVisible();
   await page.evaluate(() => {
     location.hash = "#setarea";
   });

@@ -47,6 +47,8 @@ test("everything works with the keyboard alone", async ({ page }) => {
   await expect(page.locator("#angle h1")).toBeFocused();
   await page.keyboard.press("Tab");
   await page.keyboard.press("Tab");
+  await expect(page.getByRole("button", { name: "Pin arcminute", exact: true })).toBeFocused();
+  await page.keyboard.press("Tab");
   await expect(page.locator("#angle01")).toBeFocused();
   await page.keyboard.type("1");
   await expect(page.locator("#angle02")).toHaveValue("60");

@@ -276,9 +276,7 @@ export const journeys: readonly Journey[] = [
       const temperature = quantity("Temperature");
       await page.click("#search-input");
       await page.type("350 F");
-      await expect
-        .poll(() => textOf(page, "#search-answer-0"), TIMEOUT)
-        .toBe("176.6666666667 Celsius (°C)");
+      await expect.poll(() => textOf(page, "#search-answer-0"), TIMEOUT).toBe("176.6666666667 Celsius (°C)");
       await page.press("Enter");
       await showsPage(page, "temperature");
       expect(await focusedId(page)).toBe("tempe01");

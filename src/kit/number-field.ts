@@ -5,6 +5,8 @@ export interface NumberField {
   readonly labelRow: HTMLElement;
   readonly fieldRow: HTMLElement;
   readonly input: HTMLInputElement;
+  /** A key at the end of the label row; what it does, and its aria-pressed state, are the page's. */
+  readonly pinKey: HTMLButtonElement;
 }
 
 export interface NumberFieldKeys {
@@ -48,7 +50,7 @@ function button(className: string): HTMLButtonElement {
 function prototypes(): readonly [HTMLElement, HTMLElement] {
   if (prototypeRows) return prototypeRows;
   const labelRow = el("div", "label-row");
-  labelRow.append(el("label", "field-label"), button("copy"));
+  labelRow.append(el("label", "field-label"), button("copy"), button("pin"));
   const fieldRow = el("div", "field-row");
   const input = el("input", "number");
   input.type = "text";
@@ -73,13 +75,15 @@ export function numberField(id: string, label: string, labelRowId: string, field
   caption.htmlFor = id;
   caption.textContent = label;
   caption.nextElementSibling?.setAttribute("aria-label", `Copy ${label}`);
+  const pinKey = labelRow.lastElementChild as HTMLButtonElement;
+  pinKey.setAttribute("aria-label", `Pin ${label}`);
 
   const fieldRow = fieldPrototype.cloneNode(true) as HTMLElement;
   fieldRow.id = fieldRowId;
   const input = fieldRow.firstElementChild as HTMLInputElement;
   input.id = id;
   input.nextElementSibling?.setAttribute("aria-label", `Clear ${label}`);
-  return { labelRow, fieldRow, input };
+  return { labelRow, fieldRow, input, pinKey };
 }
 
 function isNumberField(target: EventTarget | null): target is HTMLInputElement {

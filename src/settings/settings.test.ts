@@ -1,19 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import type { Rounding } from "../core/format";
-
-class MemoryStorage {
-  readonly items = new Map<string, string>();
-  failWrites = false;
-  /** Writes that return as if done but keep nothing, as some blocked stores do. */
-  dropWrites = false;
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    if (this.failWrites) throw new DOMException("full", "QuotaExceededError");
-    if (!this.dropWrites) this.items.set(key, value);
-  }
-}
+import { MemoryStorage } from "../test/memory-storage";
 
 let device: MemoryStorage;
 

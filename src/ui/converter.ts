@@ -6,12 +6,15 @@ import { numberField, numberFieldKeys, onFieldChange } from "../kit/number-field
 import { page } from "../kit/pages";
 import { deviceNumberMarks } from "../platform/language";
 import { quantities } from "../quantities";
+import { pinnedFieldIds } from "../settings/pins";
 import { settingButton, toMenu } from "./nav";
 import { showNotice } from "./notice";
+import { buildOrder, type PinnedPage, pinnedPage } from "./pins";
 import { attachRows } from "./visibility";
 
-// A page's first rows fill more than a phone's screen; the rest are built once the page has been painted
-// and the browser is idle, or at once when something needs them sooner (a keystroke, the search).
+// A page's first rows, its pinned ones first, fill more than a phone's screen; the rest are built once the
+// page has been painted and the browser is idle, or at once when something needs them sooner (a keystroke,
+// the search).
 const ROWS_FIRST_PAINTED = 12;
 
 const fieldsOf = new Map<Quantity, HTMLInputElement[]>();
@@ -53,18 +56,20 @@ function tellPasteRead(pasted: string, content: string): void {
   showNotice(`Pasted ${pasted} as ${content}`);
 }
 
-/** The label and field rows of the units from `start` to before `end`, their fields noted in table order. */
-function unitRows(q: Quantity, start: number, end: number): HTMLElement[] {
+/** Builds the units' rows at `positions` and hands them to the page to place; fields kept by position. */
+function buildRows(q: Quantity, positions: readonly number[], rows: PinnedPage): void {
   const fields = fieldsOf.get(q) ?? [];
   fieldsOf.set(q, fields);
-  return q.units.slice(start, end).flatMap((unit, offset) => {
-    const id = q.fieldIds[start + offset] ?? "";
+  for (const position of positions) {
+    const unit = q.units[position];
+    const id = q.fieldIds[position];
+    if (unit === undefined || id === undefined) continue;
     const [labelRowId, fieldRowId] = rowIds(id);
     const row = numberField(id, unit.label, labelRowId, fieldRowId);
     attachRows(id, [row.labelRow, row.fieldRow]);
-    fields.push(row.input);
-    return [row.labelRow, row.fieldRow];
-  });
+    fields[position] = row.input;
+    rows.place(position, row);
+  }
 }
 
 export function converterPage(q: Quantity): HTMLElement {
@@ -75,14 +80,18 @@ export function converterPage(q: Quantity): HTMLElement {
       buttons: [toMenu, settingButton(q.settingPageId)],
       footer: publisherUrl,
     },
-    unitRows(q, 0, ROWS_FIRST_PAINTED),
+    [],
   );
-  if (q.units.length > ROWS_FIRST_PAINTED) {
-    const content = element.querySelector("main");
+  const content = element.querySelector("main") ?? element;
+  const pinned = pinnedFieldIds(q);
+  const rows = pinnedPage(q, content, pinned, () => completeRows(q));
+  const [first, rest] = buildOrder(q, pinned, ROWS_FIRST_PAINTED);
+  buildRows(q, first, rows);
+  if (rest.length > 0) {
     element.setAttribute("aria-busy", "true");
     const complete = (): void => {
       unbuiltRows.delete(q);
-      content?.append(...unitRows(q, ROWS_FIRST_PAINTED, q.units.length));
+      buildRows(q, rest, rows);
       element.removeAttribute("aria-busy");
     };
     unbuiltRows.set(q, complete);

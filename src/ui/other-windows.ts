@@ -2,6 +2,7 @@
 import { PRECISION_KEY, readPrecision } from "../settings/precision";
 import { loadRounding, ROUNDING_KEY } from "../settings/rounding";
 import { onSettingWrittenElsewhere } from "../settings/store";
+import { followStoredPins } from "./pins";
 import { precisionSelect, showRounding } from "./precision-page";
 import { applyAllStoredVisibility, applyStoredVisibility } from "./visibility";
 
@@ -15,5 +16,6 @@ export function followOtherWindows(): void {
     if (set === null || set === ROUNDING_KEY) showRounding(loadRounding());
     if (set === null) applyAllStoredVisibility();
     else applyStoredVisibility(set);
+    followStoredPins(set);
   });
 }

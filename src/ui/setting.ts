@@ -5,6 +5,7 @@ import { el } from "../kit/dom";
 import { page } from "../kit/pages";
 import { quantities } from "../quantities";
 import { back } from "./nav";
+import { showAllKeys } from "./show-all";
 import { attachRadios, chooseVisibility } from "./visibility";
 
 const allFieldIds = new Set(quantities.flatMap((q) => q.fieldIds));
@@ -53,7 +54,7 @@ export function settingPage(q: Quantity): HTMLElement {
   });
   const element = page(
     { id: q.settingPageId, title: `${q.name} Setting`, buttons: [back(q.pageId)], footer: publisherUrl },
-    rows,
+    [showAllKeys(q), ...rows],
   );
   element.addEventListener("change", (event) => {
     const target = event.target;

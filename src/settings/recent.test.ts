@@ -1,0 +1,171 @@
+import { beforeEach, describe, expect, test, vi } from "vitest";
+import { MemoryStorage } from "../test/memory-storage";
+import type { RecentAnswer } from "./recent";
+
+let device: MemoryStorage;
+
+async function fresh() {
+  vi.resetModules();
+  return { ...(await import("./recent")), ...(await import("./store")) };
+}
+
+beforeEach(() => {
+  device = new MemoryStorage();
+  vi.stubGlobal("localStorage", device);
+});
+
+const fahrenheit: RecentAnswer = {
+  fieldId: "tempe02",
+  numberText: "350",
+  shown: "350 °F = 176.6666666667 °C",
+};
+const answer = (n: number): RecentAnswer => ({
+  fieldId: "length05",
+  numberText: String(n),
+  shown: `${n} cm = ${n / 100} m`,
+});
+
+describe("stored recent pages", () => {
+  test.each<[string | undefined, string[]]>([
+    [undefined, []],
+    ["", []],
+    ["length", ["length"]],
+    ["volume length temperature", ["volume", "length", "temperature"]],
+    ["volume length temperature angle", ["volume", "length", "temperature"]],
+    ["volume volume length volume", ["volume", "length"]],
+    ["pageone precision setlength length tempe", ["length"]],
+    ["Length  volume ", ["volume"]],
+    ['["length"]', []],
+    ["length,volume", []],
+  ])("%j lists %j", async (text, pages) => {
+    const { storedRecentPages } = await fresh();
+    expect(storedRecentPages(text)).toEqual(pages);
+  });
+});
+
+describe("stored recent answers", () => {
+  const valid = ["tempe02", "350", "350 °F = 176.6666666667 °C"];
+  test.each<[string, string | undefined, RecentAnswer[]]>([
+    ["nothing", undefined, []],
+    ["an empty text", "", []],
+    ["an empty list", "[]", []],
+    ["one answer", JSON.stringify([valid]), [fahrenheit]],
+    ["text that is no JSON", "tempe02 350", []],
+    ["cut-off JSON", JSON.stringify([valid]).slice(0, -3), []],
+    ["an object, not a list", JSON.stringify({ 0: valid }), []],
+    ["a list of texts", JSON.stringify(valid), []],
+    ["JSON null", "null", []],
+    ["entries as objects", JSON.stringify([{ fieldId: "tempe02", numberText: "350", shown: "x" }]), []],
+    ["an unknown field", JSON.stringify([["tempe06", "350", "x"], valid]), [fahrenheit]],
+    ["a number the field would not read", JSON.stringify([["tempe02", "350 F", "x"], valid]), [fahrenheit]],
+    ["a number written as a JSON number", JSON.stringify([["tempe02", 350, "x"], valid]), [fahrenheit]],
+    ["nothing shown", JSON.stringify([["tempe02", "1", " "], valid]), [fahrenheit]],
+    ["a text too long to be shown", JSON.stringify([["tempe02", "1", "x".repeat(201)], valid]), [fahrenheit]],
+    ["the same field and number twice", JSON.stringify([valid, ["tempe02", "350", "other"]]), [fahrenheit]],
+  ])("%s reads as its well-formed answers", async (_, text, answers) => {
+    const { storedRecentAnswers } = await fresh();
+    expect(storedRecentAnswers(text)).toEqual(answers);
+  });
+
+  test("at most five are read, and a 100 kB text reads without error", async () => {
+    const { storedRecentAnswers } = await fresh();
+    const many = Array.from({ length: 8 }, (_, n) => answer(n));
+    const stored = JSON.stringify(many.map((a) => [a.fieldId, a.numberText, a.shown]));
+    expect(storedRecentAnswers(stored)).toEqual(many.slice(0, 5));
+    expect(storedRecentAnswers(`[${'"é𝄞",'.repeat(20_000)}${JSON.stringify(valid)}]`)).toEqual([fahrenheit]);
+  });
+});
+
+describe("noting recent use", () => {
+  test("pages go first, each once, three at most, and a restart reads them back", async () => {
+    const { noteRecentPage, recentPages } = await fresh();
+    expect(recentPages()).toEqual([]);
+    for (const id of ["length", "volume", "length", "mass", "temperature"]) noteRecentPage(id);
+    expect(recentPages()).toEqual(["temperature", "mass", "length"]);
+    expect(device.items.get("recent-pages")).toBe("temperature mass length");
+    expect((await fresh()).recentPages()).toEqual(["temperature", "mass", "length"]);
+  });
+
+  test("a page that is no converter page, or the same page again, writes nothing", async () => {
+    const { noteRecentPage } = await fresh();
+    noteRecentPage("length");
+    const writes = vi.spyOn(device, "setItem");
+    for (const id of ["pageone", "setlength", "precision", "length", "", "tempe"]) noteRecentPage(id);
+    expect(writes).not.toHaveBeenCalled();
+  });
+
+  test("answers go first with what they showed, five at most, the same field and number once", async () => {
+    const { noteRecentAnswer, recentAnswers } = await fresh();
+    for (const n of [1, 2, 3, 4]) noteRecentAnswer(answer(n));
+    noteRecentAnswer(fahrenheit);
+    expect(recentAnswers()).toEqual([fahrenheit, answer(4), answer(3), answer(2), answer(1)]);
+    noteRecentAnswer(answer(2));
+    noteRecentAnswer({ ...fahrenheit, shown: "350 °F = 176.67 °C" });
+    expect(recentAnswers()).toEqual([
+      { ...fahrenheit, shown: "350 °F = 176.67 °C" },
+      answer(2),
+      answer(4),
+      answer(3),
+      answer(1),
+    ]);
+    noteRecentAnswer(answer(9));
+    expect(recentAnswers()).toEqual([
+      answer(9),
+      { ...fahrenheit, shown: "350 °F = 176.67 °C" },
+      answer(2),
+      answer(4),
+      answer(3),
+    ]);
+    expect((await fresh()).recentAnswers()).toHaveLength(5);
+  });
+
+  test.each<[string, RecentAnswer]>([
+    ["an unknown field", { ...fahrenheit, fieldId: "tempe06" }],
+    ["a number the field would not read", { ...fahrenheit, numberText: "3,5" }],
+    ["nothing shown", { ...fahrenheit, shown: "" }],
+  ])("an answer with %s is not kept", async (_, malformed) => {
+    const { noteRecentAnswer, recentAnswers } = await fresh();
+    noteRecentAnswer(fahrenheit);
+    expect(noteRecentAnswer(malformed)).toEqual([fahrenheit]);
+    expect(recentAnswers()).toEqual([fahrenheit]);
+  });
+
+  test("clearing forgets pages and answers and writes no key that held nothing", async () => {
+    const { noteRecentPage, noteRecentAnswer, clearRecent, recentPages, recentAnswers } = await fresh();
+    clearRecent();
+    expect([...device.items.keys()]).toEqual([]);
+    noteRecentPage("length");
+    noteRecentAnswer(fahrenheit);
+    clearRecent();
+    expect(recentPages()).toEqual([]);
+    expect(recentAnswers()).toEqual([]);
+    expect(Object.fromEntries(device.items)).toEqual({ "recent-pages": "", "recent-answers": "" });
+  });
+
+  test("use the device does not keep is reported and holds for the run", async () => {
+    device.failWrites = true;
+    const { noteRecentPage, noteRecentAnswer, recentPages, recentAnswers, onRefusedSetting } = await fresh();
+    const refusals = vi.fn();
+    onRefusedSetting(refusals);
+    noteRecentPage("length");
+    noteRecentAnswer(fahrenheit);
+    expect(refusals).toHaveBeenCalledTimes(2);
+    expect(recentPages()).toEqual(["length"]);
+    expect(recentAnswers()).toEqual([fahrenheit]);
+    expect((await fresh()).recentPages()).toEqual([]);
+  });
+
+  test("its keys are its own, apart from field ids, pins, precision and rounding", async () => {
+    const { isRecentKey, RECENT_PAGES_KEY, RECENT_ANSWERS_KEY } = await fresh();
+    const { quantities } = await import("../quantities");
+    const { pinsKey } = await import("./pins");
+    const taken = new Set([
+      "precision",
+      "rounding",
+      ...quantities.flatMap((q) => [...q.fieldIds, pinsKey(q)]),
+    ]);
+    expect([RECENT_PAGES_KEY, RECENT_ANSWERS_KEY].filter((key) => taken.has(key))).toEqual([]);
+    expect([...taken].filter(isRecentKey)).toEqual([]);
+    expect([RECENT_PAGES_KEY, RECENT_ANSWERS_KEY].every(isRecentKey)).toBe(true);
+  });
+});

@@ -1,0 +1,101 @@
+// What the user used last, kept on the device: the last converter pages opened (page ids, spaces between)
+// and the last answers chosen (JSON: [field id, number text, shown text] each), most recent first. The keys
+// have a hyphen, which no field id, "precision" or "rounding" has.
+import { parseNumber } from "../core/number";
+import { quantities } from "../quantities";
+import { loadText, saveSetting } from "./store";
+
+export const RECENT_PAGES_KEY = "recent-pages";
+export const RECENT_ANSWERS_KEY = "recent-answers";
+export const MAX_RECENT_PAGES = 3;
+export const MAX_RECENT_ANSWERS = 5;
+/** Longer texts are no answer this app showed. */
+const MAX_TEXT_LENGTH = 200;
+
+export interface RecentAnswer {
+  /** The field the answer opens. */
+  readonly fieldId: string;
+  /** The number typed into that field, a text its number rule reads. */
+  readonly numberText: string;
+  /** What the answer showed, as "350 °F = 176.6666666667 °C". */
+  readonly shown: string;
+}
+
+const pageIds = new Set(quantities.map((q) => q.pageId));
+const fieldIds = new Set(quantities.flatMap((q) => q.fieldIds));
+
+export const isRecentKey = (key: string): boolean => key === RECENT_PAGES_KEY || key === RECENT_ANSWERS_KEY;
+
+/** The converter pages a stored text names, each once, in stored order, at most three; the rest dropped. */
+export function storedRecentPages(text: string | undefined): string[] {
+  const pages = new Set((text ?? "").split(" ").filter((id) => pageIds.has(id)));
+  return [...pages].slice(0, MAX_RECENT_PAGES);
+}
+
+function isAnswer(value: unknown): value is RecentAnswer {
+  const answer = value as Partial<RecentAnswer> | null;
+  return (
+    typeof answer?.fieldId === "string" &&
+    fieldIds.has(answer.fieldId) &&
+    typeof answer.numberText === "string" &&
+    answer.numberText.length <= MAX_TEXT_LENGTH &&
+    parseNumber(answer.numberText) !== undefined &&
+    typeof answer.shown === "string" &&
+    answer.shown.trim() !== "" &&
+    answer.shown.length <= MAX_TEXT_LENGTH
+  );
+}
+
+const sameAnswer = (a: RecentAnswer, b: RecentAnswer): boolean =>
+  a.fieldId === b.fieldId && a.numberText === b.numberText;
+
+/** The answers a stored text holds: well-formed ones only, each once, in stored order, at most five. */
+export function storedRecentAnswers(text: string | undefined): RecentAnswer[] {
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text ?? "[]");
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(stored)) return [];
+  const answers: RecentAnswer[] = [];
+  for (const entry of stored) {
+    if (!Array.isArray(entry)) continue;
+    const [fieldId, numberText, shown] = entry as unknown[];
+    const answer = { fieldId, numberText, shown };
+    if (isAnswer(answer) && !answers.some((a) => sameAnswer(a, answer))) answers.push(answer);
+  }
+  return answers.slice(0, MAX_RECENT_ANSWERS);
+}
+
+export function recentPages(): string[] {
+  return storedRecentPages(loadText(RECENT_PAGES_KEY));
+}
+
+export function recentAnswers(): RecentAnswer[] {
+  return storedRecentAnswers(loadText(RECENT_ANSWERS_KEY));
+}
+
+/** Puts a converter page first; returns the list that then holds. Any other page id is ignored. */
+export function noteRecentPage(pageId: string): string[] {
+  const pages = recentPages();
+  if (!pageIds.has(pageId) || pages[0] === pageId) return pages;
+  const kept = [pageId, ...pages.filter((id) => id !== pageId)].slice(0, MAX_RECENT_PAGES);
+  saveSetting(RECENT_PAGES_KEY, kept.join(" "));
+  return recentPages();
+}
+
+/** Puts a chosen answer first (the same field and number shown before goes); a malformed one is ignored. */
+export function noteRecentAnswer(answer: RecentAnswer): RecentAnswer[] {
+  const answers = recentAnswers();
+  if (!isAnswer(answer)) return answers;
+  const kept = [answer, ...answers.filter((a) => !sameAnswer(a, answer))].slice(0, MAX_RECENT_ANSWERS);
+  saveSetting(RECENT_ANSWERS_KEY, JSON.stringify(kept.map((a) => [a.fieldId, a.numberText, a.shown])));
+  return recentAnswers();
+}
+
+/** Forgets the recent pages and answers; a key that holds nothing is not written. */
+export function clearRecent(): void {
+  for (const key of [RECENT_PAGES_KEY, RECENT_ANSWERS_KEY])
+    if ((loadText(key) ?? "") !== "") saveSetting(key, "");
+}
