@@ -1,6 +1,6 @@
 import { quantities } from "../src/quantities";
 import { referencePage, seededRandom } from "../src/test/reference";
-import { expect, fieldTexts, openApp, tap, test, visit } from "./support";
+import { expect, fieldTexts, openApp, storedSettings, tap, test, visit } from "./support";
 
 const fieldIds = quantities.flatMap((q) => q.fieldIds);
 
@@ -153,7 +153,6 @@ for (const [index, junk] of cases.entries()) {
       ),
     );
 
-    const after = await page.evaluate(() => ({ ...localStorage }));
-    expect(after).toEqual({ ...Object.fromEntries(texts), precision: String(places) });
+    expect(await storedSettings(page)).toEqual({ ...Object.fromEntries(texts), precision: String(places) });
   });
 }

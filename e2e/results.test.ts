@@ -70,9 +70,9 @@ for (const [language, pasted, content, arcminutes, told] of [
       await page.keyboard.press("ControlOrMeta+V");
       await expect(page.locator("#angle04")).toHaveValue(content);
       await expect(page.locator("#angle01")).toHaveValue(arcminutes);
-      if (told) await expect(notice(page)).toHaveText(told);
-      const pastes = (await noticesShown(page))?.filter((shown) => shown.startsWith("Pasted"));
-      expect(pastes).toEqual(told ? [told] : []);
+      // The notice that the app works offline may take the notice's place at any moment of a first visit.
+      const pastes = async () => (await noticesShown(page))?.filter((shown) => shown.startsWith("Pasted"));
+      await expect.poll(pastes).toEqual(told ? [told] : []);
     });
   });
 }

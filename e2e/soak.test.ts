@@ -2,7 +2,7 @@ import type { CDPSession, Page } from "@playwright/test";
 import type { Quantity } from "../src/core/records";
 import { quantities } from "../src/quantities";
 import { referenceNumber, referenceResult, seededRandom } from "../src/test/reference";
-import { expect, openApp, tap, test } from "./support";
+import { expect, openApp, storedSettings, tap, test } from "./support";
 
 const SEED = 20_200_612;
 const INPUTS = 10_000;
@@ -204,7 +204,7 @@ test("10,000 random inputs across all converter pages, with navigation, precisio
   await wander(INPUTS);
   await tour();
 
-  expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(Object.fromEntries(stored));
+  expect(await storedSettings(page)).toEqual(Object.fromEntries(stored));
   expect(visited.size).toBe(quantities.length);
 
   const heapAfter = await usedHeap(cdp);

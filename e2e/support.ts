@@ -85,9 +85,14 @@ export function notice(page: Page) {
   return page.locator('.notice[role="status"]');
 }
 
-/** Everything the app has stored on the device. */
+/** The choices the app has stored on the device: everything but its record of recent use. */
 export function storedSettings(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => ({ ...localStorage }));
+  return page.evaluate(() => {
+    const stored: Record<string, string> = { ...localStorage };
+    delete stored["recent-pages"];
+    delete stored["recent-answers"];
+    return stored;
+  });
 }
 
 declare global {

@@ -3,14 +3,18 @@ import { setPrecision, setRounding } from "../core/format";
 import { numberMarks } from "../core/number-reader";
 import { quantities } from "../quantities";
 import { answerUnits } from "../quantities/answer-units";
-import { answersFor, lineText, spokenAnswer } from "./answers";
+import { type AnswerChoices, answerShown, answersFor, lineText, spokenAnswer } from "./answers";
 import { buildUnitIndex, findUnits } from "./unit-index";
 
 const index = buildUnitIndex(quantities);
-const nothingHidden = { isHidden: (_fieldId: string) => false };
+const nothingHidden: AnswerChoices = { isHidden: () => false, pinned: () => [] };
 
 /** The answer block for `text` as the list shows it: its reading, then its lines. */
-function block(text: string, language = "en-US", choices = nothingHidden): string[] | string | undefined {
+function block(
+  text: string,
+  language = "en-US",
+  choices: AnswerChoices = nothingHidden,
+): string[] | string | undefined {
   const found = findUnits(index, text, numberMarks(language));
   const reading = found.reading;
   if (reading?.kind === "problem") return reading.problem;
@@ -251,13 +255,40 @@ describe("answers follow the choices of the converter pages", () => {
   });
 
   test("a unit switched off is left out of the usual units, but a named target is kept and marked", () => {
-    const celsiusHidden = { isHidden: (fieldId: string) => fieldId === "tempe01" };
+    const celsiusHidden = { ...nothingHidden, isHidden: (fieldId: string) => fieldId === "tempe01" };
     expect(block("350 F", "en-US", celsiusHidden)).toEqual(["350 °F =", "449.8166666667 Kelvin (K)"]);
     const found = findUnits(index, "350 F to C", numberMarks("en"));
     const answers =
       found.reading?.kind === "amount" ? answersFor(index, found.reading.amount, celsiusHidden) : undefined;
     expect(answers?.lines[0]?.hidden).toBe(true);
   });
+});
+
+test("the units pinned on the quantity's page are the ones answered in, all of them, in pin order", () => {
+  const pinned = ["length31", "length25", "length19", "length28", "length01", "length16"];
+  const pins: AnswerChoices = { ...nothingHidden, pinned: (q) => (q.pageId === "length" ? pinned : []) };
+  expect(block("1 in", "en-US", pins)).toEqual([
+    "1 in =",
+    "0.0277777778 yards",
+    "25.4 millimeters (mm)",
+    "0.0254 meters (m)",
+    "25400000000 picometers (pm)",
+    "253999999.99999997 ångströms (Å)",
+  ]);
+  expect(block("1 in to cm", "en-US", pins)?.slice(0, 3)).toEqual([
+    "1 in =",
+    "2.54 centimeters (cm)",
+    "0.0277777778 yards",
+  ]);
+  expect(block("350 F", "en-US", pins)).toEqual(block("350 F"));
+});
+
+test("a chosen answer is remembered by its reading and its line, the unit by its symbol", () => {
+  const found = findUnits(index, "350 F", numberMarks("en"));
+  const answers =
+    found.reading?.kind === "amount" ? answersFor(index, found.reading.amount, nothingHidden) : undefined;
+  const line = answers?.lines[0];
+  expect(answers && line && answerShown(index, answers, line)).toBe("350 °F = 176.6666666667 °C");
 });
 
 test("the first answer is spoken with its reading", () => {

@@ -3,6 +3,7 @@
 import type { Amount } from "../core/amount";
 import { convertBetween } from "../core/catalogue";
 import { resultText } from "../core/format";
+import type { Quantity } from "../core/records";
 import { answerUnits } from "../quantities/answer-units";
 import { alternativeNames } from "./alternative-names";
 import { labelSymbols, type UnitHit, type UnitIndex, unitAt, unitName } from "./unit-index";
@@ -31,6 +32,8 @@ export interface Answers {
 export interface AnswerChoices {
   /** Whether the unit is switched off on its setting page. */
   isHidden(fieldId: string): boolean;
+  /** The field ids pinned on a quantity's page, first pinned first: the units answered in, if any. */
+  pinned(quantity: Quantity): readonly string[];
 }
 
 // A label's parenthesised part is a symbol unless it is a word ("metric", "Nato") or a country.
@@ -50,12 +53,18 @@ function shortName(index: UnitIndex, unit: UnitHit): string {
   return sharing.length > 1 ? unit.label : symbol;
 }
 
-/** The units to answer in: the target first, then the quantity's usual units; never the amount's own. */
+/**
+ * The units to answer in: the target first, then the units pinned on the quantity's page, all of them, or
+ * where none are, its usual units; never the amount's own, and no unit switched off but a named target.
+ */
 function targets(index: UnitIndex, amount: Amount, source: UnitHit, choices: AnswerChoices): UnitHit[] {
   const q = index.quantities[source.quantity];
+  if (q === undefined) return [];
   const target = amount.target && unitAt(index, amount.target);
-  const usual = (answerUnits[q?.pageId ?? ""] ?? [])
-    .map((fieldId) => q?.positionOf.get(fieldId))
+  const pinned = choices.pinned(q);
+  const wanted = pinned.length > 0 ? pinned.length : target === undefined ? MAX_ANSWERS : MAX_ANSWERS - 1;
+  const units = (pinned.length > 0 ? pinned : (answerUnits[q.pageId] ?? []))
+    .map((fieldId) => q.positionOf.get(fieldId))
     .map((position) =>
       position === undefined ? undefined : unitAt(index, { quantity: source.quantity, position }),
     )
@@ -63,8 +72,8 @@ function targets(index: UnitIndex, amount: Amount, source: UnitHit, choices: Ans
       (unit): unit is UnitHit =>
         unit !== undefined && unit !== source && unit !== target && !choices.isHidden(unit.fieldId),
     )
-    .slice(0, target === undefined ? MAX_ANSWERS : MAX_ANSWERS - 1);
-  return target === undefined || target === source ? usual : [target, ...usual];
+    .slice(0, wanted);
+  return target === undefined || target === source ? units : [target, ...units];
 }
 
 export function answersFor(index: UnitIndex, amount: Amount, choices: AnswerChoices): Answers | undefined {
@@ -102,4 +111,9 @@ export function spokenAnswer(answers: Answers): string {
   const first = answers.lines[0];
   if (first === undefined) return answers.spokenReading;
   return `${answers.spokenReading} is ${first.numberText} ${unitName(first.unit.label)}`;
+}
+
+/** What a chosen answer is remembered by: "350 °F = 176.6666666667 °C". */
+export function answerShown(index: UnitIndex, answers: Answers, line: AnswerLine): string {
+  return `${answers.reading} ${line.numberText === "" ? lineText(line) : `${line.numberText} ${shortName(index, line.unit)}`}`;
 }

@@ -2,7 +2,7 @@ import { MAX_AMOUNT_LENGTH } from "../core/amount";
 import type { NumberMarks } from "../core/number-reader";
 import type { Quantity } from "../core/records";
 import { el } from "../kit/dom";
-import { type AnswerLine, type Answers, answersFor, lineText, spokenAnswer } from "./answers";
+import { type AnswerLine, type Answers, answerShown, answersFor, lineText, spokenAnswer } from "./answers";
 import { optionParts, statusText } from "./result-texts";
 import {
   buildUnitIndex,
@@ -14,19 +14,37 @@ import {
 } from "./unit-index";
 import "./search.css";
 
+/** What the user chose from the list. */
+export interface Choice {
+  readonly unit: UnitHit;
+  /** The number to type into the unit's field, for a quick conversion or an answer. */
+  readonly numberText?: string;
+  /** The unit of the answer chosen, to show. */
+  readonly target?: UnitHit;
+  /** What the chosen line showed ("350 °F = 176.6666666667 °C"), for a conversion or an answer. */
+  readonly shown?: string;
+}
+
+/** A line of recent use, offered while the field is empty. */
+export interface RecentLine {
+  readonly text: string;
+  open(): void;
+}
+
 export interface SearchBoxOptions {
   readonly quantities: readonly Quantity[];
   /** How the device's language writes numbers. */
   readonly marks: NumberMarks;
   /** Whether the unit is switched off on its setting page. */
   isHidden(fieldId: string): boolean;
-  /**
-   * The user chose a unit; `numberText` is the number to type into its field, for a quick conversion or
-   * an answer, and `target` the unit of the answer chosen, to show.
-   */
-  choose(hit: UnitHit, numberText?: string, target?: UnitHit): void;
+  /** The field ids pinned on a quantity's page, first pinned first. */
+  pinned(quantity: Quantity): readonly string[];
+  choose(choice: Choice): void;
   /** The user tapped an answer's copy key. */
   copy(text: string, label: string): void;
+  /** The recent pages and answers, most recent first, and how to forget them. */
+  recent(): readonly RecentLine[];
+  clearRecent(): void;
 }
 
 export interface SearchBox {
@@ -41,6 +59,9 @@ const READING_ID = "search-reading";
 const optionId = (slot: number): string => `search-result-${slot}`;
 const answerId = (line: number): string => `search-answer-${line}`;
 const SHOW_ALL_ID = "search-show-all";
+const RECENT_HEADING_ID = "search-recent-heading";
+const CLEAR_RECENT_ID = "search-clear-recent";
+const recentId = (line: number): string => `search-recent-${line}`;
 const TOO_LONG = `Too long: the search reads ${MAX_AMOUNT_LENGTH} characters at most`;
 
 function setText(node: Node, text: string): void {
@@ -142,7 +163,15 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
   problemLine.setAttribute("aria-disabled", "true");
   answerGroup.append(readingLine, problemLine);
   const showAll = option(el("div", "search-option search-show-all"), SHOW_ALL_ID);
-  list.append(answerGroup, showAll);
+  // Recent use, while the field is empty: a heading, a line per page or answer, and a way to forget them.
+  const recentGroup = el("div", "search-recent");
+  recentGroup.setAttribute("role", "group");
+  recentGroup.setAttribute("aria-labelledby", RECENT_HEADING_ID);
+  const recentHeading = el("div", "search-reading", "Recent");
+  recentHeading.id = RECENT_HEADING_ID;
+  const clearRecent = option(el("div", "search-option search-show-all", "Clear recent"), CLEAR_RECENT_ID);
+  recentGroup.append(recentHeading, clearRecent);
+  list.append(recentGroup, answerGroup, showAll);
 
   const slots: Slot[] = [];
   const answerSlots: AnswerSlot[] = [];
@@ -150,6 +179,10 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
   let found: UnitSearch = { hits: [] };
   let answers: Answers | undefined;
   let showingAll = false;
+  let recentLines: readonly RecentLine[] = [];
+  const recentOptions: HTMLElement[] = [];
+  /** Whether recent use is offered while the field is empty: from its focus until Escape or a blur. */
+  let offerRecent = false;
   /** The options in the order the arrow keys walk them. */
   let options: HTMLElement[] = [];
   let active = -1;
@@ -222,22 +255,47 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     return shown;
   }
 
+  function renderRecent(blank: boolean): readonly HTMLElement[] {
+    recentLines = blank && offerRecent ? given.recent() : [];
+    recentGroup.hidden = recentLines.length === 0;
+    for (let line = recentOptions.length; line < recentLines.length; line++) {
+      const made = option(el("div", "search-option"), recentId(line));
+      made.dataset.recent = String(line);
+      recentOptions.push(made);
+      recentGroup.insertBefore(made, clearRecent);
+    }
+    recentOptions.forEach((made, i) => {
+      const line = recentLines[i];
+      made.hidden = line === undefined;
+      setText(made, line?.text ?? "");
+    });
+    return recentLines.length === 0 ? [] : [...recentOptions.slice(0, recentLines.length), clearRecent];
+  }
+
   function render(): void {
     const text = input.value;
-    found = findUnits(indexed(), text, given.marks);
+    const blank = text.trim() === "";
+    found = blank ? { hits: [] } : findUnits(indexed(), text, given.marks, pinnedIds());
     setActive(-1);
+    const recent = renderRecent(blank);
     const lines = renderAnswers();
     const shown = renderUnits();
     options = [
+      ...recent,
       ...answerSlots.slice(0, lines.length).map((slot) => slot.option),
       ...slots.slice(0, shown.length).map((slot) => slot.option),
       ...(showAll.hidden ? [] : [showAll]),
     ];
-    const open = !answerGroup.hidden || shown.length > 0;
+    const open = options.length > 0 || !answerGroup.hidden;
     list.hidden = !open;
     input.setAttribute("aria-expanded", String(open));
     setText(status, statusFor(text, lines.length + found.hits.length));
-    status.classList.toggle("search-status-none", text.trim() !== "" && !open);
+    status.classList.toggle("search-status-none", !blank && !open);
+  }
+
+  /** Every pinned field id, for ranking ties: read at each render, since pages change them. */
+  function pinnedIds(): ReadonlySet<string> {
+    return new Set(given.quantities.flatMap((q) => given.pinned(q)));
   }
 
   function statusFor(text: string, results: number): string {
@@ -256,14 +314,29 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
       setActive(options.indexOf(slots[first]?.option ?? showAll));
       return;
     }
+    if (chosen === clearRecent) {
+      given.clearRecent();
+      render();
+      return;
+    }
+    const recent =
+      chosen.dataset.recent === undefined ? undefined : recentLines[Number(chosen.dataset.recent)];
     const line =
       chosen.dataset.answer === undefined ? undefined : answers?.lines[Number(chosen.dataset.answer)];
-    if (line !== undefined && answers !== undefined) {
-      given.choose(answers.source, answers.numberText, line.unit);
+    if (recent !== undefined) {
+      recent.open();
+    } else if (line !== undefined && answers !== undefined) {
+      const shown = answerShown(indexed(), answers, line);
+      given.choose({ unit: answers.source, numberText: answers.numberText, target: line.unit, shown });
     } else {
       const hit = found.hits[Number(chosen.dataset.slot)];
       if (hit === undefined) return;
-      given.choose(hit, found.numberText);
+      const numberText = found.numberText;
+      given.choose(
+        numberText === undefined
+          ? { unit: hit }
+          : { unit: hit, numberText, shown: optionParts(hit, numberText, false)[0] },
+      );
     }
     // Choosing may have switched the unit on: its option no longer says "hidden".
     render();
@@ -278,8 +351,13 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
   input.addEventListener("focus", () => {
     // Built just after the focus is painted, while the phone's keyboard rises: ready for the first key.
     if (index === undefined) setTimeout(indexed, 0);
-    // Back from a converter page: a unit may have been switched on or off since.
-    if (input.value.trim() !== "") render();
+    offerRecent = true;
+    // Back from a converter page: a unit may have been switched on or off since, or recent use grown.
+    render();
+  });
+  input.addEventListener("blur", () => {
+    offerRecent = false;
+    if (input.value.trim() === "") render();
   });
   input.addEventListener("input", () => {
     showingAll = false;
@@ -294,8 +372,9 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
       if (options.length === 0) return;
       event.preventDefault();
       chooseOption(options[Math.max(active, 0)]);
-    } else if (event.key === "Escape" && input.value !== "") {
+    } else if (event.key === "Escape" && (input.value !== "" || !list.hidden)) {
       event.preventDefault();
+      offerRecent = input.value === "" ? false : offerRecent;
       input.value = "";
       showingAll = false;
       render();

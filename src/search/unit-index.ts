@@ -235,8 +235,8 @@ function eachPlace(texts: Texts, needle: string, found: (at: number, unit: numbe
   }
 }
 
-/** The ranks each unit earns for `text`, best first by rank, then in menu order; `worst` rank at most. */
-function lookUp(index: UnitIndex, text: string, worst = QUALIFIER): UnitHit[] {
+/** The units `text` finds, best rank first, ties as below, down to the `worst` rank. */
+function lookUp(index: UnitIndex, text: string, pinned: ReadonlySet<string>, worst = QUALIFIER): UnitHit[] {
   const q = query(text);
   if (q.name === "") return [];
   const { units } = index;
@@ -258,16 +258,18 @@ function lookUp(index: UnitIndex, text: string, worst = QUALIFIER): UnitHit[] {
   if (q.singularName !== q.name)
     eachPlace(index.names, `\n${q.singularName}\n`, (_, unit) => earn(unit, EXACT));
   eachPlace(index.qualifiers, q.name, (_, unit) => earn(unit, QUALIFIER));
-  // Within a rank, the quantity of the best unit leads: "meter" finds km and cm before square meters.
+  // Within a rank, pinned units lead, then the quantity of the best unit: "meter" finds km and cm before
+  // square meters.
   let best = 0;
   for (let u = 1; u < ranks.length; u++) if ((ranks[u] ?? NO_MATCH) < (ranks[best] ?? NO_MATCH)) best = u;
   const leading = units[best]?.quantity;
+  const place = (unit: UnitHit): number => (pinned.has(unit.fieldId) ? 0 : unit.quantity === leading ? 1 : 2);
   const hits: UnitHit[] = [];
   for (let r = SAME_CASE_SYMBOL; r <= worst; r++) {
-    for (const lead of [true, false]) {
+    for (let lead = 0; lead < 3; lead++) {
       for (let u = 0; u < ranks.length; u++) {
         const unit = units[u];
-        if (ranks[u] === r && unit && (unit.quantity === leading) === lead) hits.push(unit);
+        if (ranks[u] === r && unit && place(unit) === lead) hits.push(unit);
       }
     }
   }
@@ -320,8 +322,8 @@ export interface UnitSearch {
 }
 
 /** A unit typed after a number must be named, or begun by three letters at least: "5 MA" names none. */
-function unitsAfterNumber(index: UnitIndex, unitText: string): UnitHit[] {
-  return lookUp(index, unitText, unitText.length < 3 ? EXACT : PREFIX);
+function unitsAfterNumber(index: UnitIndex, unitText: string, pinned: ReadonlySet<string>): UnitHit[] {
+  return lookUp(index, unitText, pinned, unitText.length < 3 ? EXACT : PREFIX);
 }
 
 /**
@@ -329,7 +331,12 @@ function unitsAfterNumber(index: UnitIndex, unitText: string): UnitHit[] {
  * a number and the start of a unit ("350 fahr") the units it may be; anything else the units it names,
  * by symbol, name, start of a name, part of a name or qualifier. A number alone finds nothing.
  */
-export function findUnits(index: UnitIndex, text: string, marks: NumberMarks): UnitSearch {
+export function findUnits(
+  index: UnitIndex,
+  text: string,
+  marks: NumberMarks,
+  pinned: ReadonlySet<string> = new Set(),
+): UnitSearch {
   if (text.length > MAX_AMOUNT_LENGTH) return { hits: [] };
   const trimmed = collapse(text);
   if (trimmed === "" || readNumber(trimmed, marks) !== undefined) return { hits: [] };
@@ -341,8 +348,8 @@ export function findUnits(index: UnitIndex, text: string, marks: NumberMarks): U
   if (reading?.kind === "problem") return { reading, hits: [] };
   const leading = LEADING_NUMBER.exec(trimmed);
   const read = leading ? readNumber(leading[0], marks) : undefined;
-  if (!leading || read === undefined) return { hits: lookUp(index, trimmed) };
+  if (!leading || read === undefined) return { hits: lookUp(index, trimmed, pinned) };
   const unitText = trimmed.slice(leading[0].length).trim();
-  const hits = unitText === "" ? [] : unitsAfterNumber(index, unitText);
+  const hits = unitText === "" ? [] : unitsAfterNumber(index, unitText, pinned);
   return hits.length > 0 ? { numberText: read.content, hits } : { hits: [] };
 }

@@ -62,6 +62,13 @@ describe("stored recent answers", () => {
     ["nothing shown", JSON.stringify([["tempe02", "1", " "], valid]), [fahrenheit]],
     ["a text too long to be shown", JSON.stringify([["tempe02", "1", "x".repeat(201)], valid]), [fahrenheit]],
     ["the same field and number twice", JSON.stringify([valid, ["tempe02", "350", "other"]]), [fahrenheit]],
+    [
+      "an answer shown in another field of the quantity",
+      JSON.stringify([[...valid, "tempe01"]]),
+      [{ ...fahrenheit, targetId: "tempe01" }],
+    ],
+    ["a target of another quantity", JSON.stringify([[...valid, "length19"], valid]), [fahrenheit]],
+    ["a target that is no field", JSON.stringify([[...valid, 7], valid]), [fahrenheit]],
   ])("%s reads as its well-formed answers", async (_, text, answers) => {
     const { storedRecentAnswers } = await fresh();
     expect(storedRecentAnswers(text)).toEqual(answers);

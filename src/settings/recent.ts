@@ -1,5 +1,6 @@
 // What the user used last, kept on the device: the last converter pages opened (page ids, spaces between)
-// and the last answers chosen (JSON: [field id, number text, shown text] each), most recent first. The keys
+// and the last answers chosen (JSON: [field id, number text, shown text, target field id] each, the target
+// only where the answer shows another field than the one typed into), most recent first. The keys
 // have a hyphen, which no field id, "precision" or "rounding" has.
 import { parseNumber } from "../core/number";
 import { quantities } from "../quantities";
@@ -19,10 +20,12 @@ export interface RecentAnswer {
   readonly numberText: string;
   /** What the answer showed, as "350 °F = 176.6666666667 °C". */
   readonly shown: string;
+  /** The field of the same quantity the answer shows, where it is not the one typed into. */
+  readonly targetId?: string;
 }
 
 const pageIds = new Set(quantities.map((q) => q.pageId));
-const fieldIds = new Set(quantities.flatMap((q) => q.fieldIds));
+const quantityOf = new Map(quantities.flatMap((q) => q.fieldIds.map((id) => [id, q] as const)));
 
 export const isRecentKey = (key: string): boolean => key === RECENT_PAGES_KEY || key === RECENT_ANSWERS_KEY;
 
@@ -36,7 +39,10 @@ function isAnswer(value: unknown): value is RecentAnswer {
   const answer = value as Partial<RecentAnswer> | null;
   return (
     typeof answer?.fieldId === "string" &&
-    fieldIds.has(answer.fieldId) &&
+    quantityOf.has(answer.fieldId) &&
+    (answer.targetId === undefined ||
+      (typeof answer.targetId === "string" &&
+        quantityOf.get(answer.targetId) === quantityOf.get(answer.fieldId))) &&
     typeof answer.numberText === "string" &&
     answer.numberText.length <= MAX_TEXT_LENGTH &&
     parseNumber(answer.numberText) !== undefined &&
@@ -47,7 +53,7 @@ function isAnswer(value: unknown): value is RecentAnswer {
 }
 
 const sameAnswer = (a: RecentAnswer, b: RecentAnswer): boolean =>
-  a.fieldId === b.fieldId && a.numberText === b.numberText;
+  a.fieldId === b.fieldId && a.numberText === b.numberText && a.targetId === b.targetId;
 
 /** The answers a stored text holds: well-formed ones only, each once, in stored order, at most five. */
 export function storedRecentAnswers(text: string | undefined): RecentAnswer[] {
@@ -61,8 +67,9 @@ export function storedRecentAnswers(text: string | undefined): RecentAnswer[] {
   const answers: RecentAnswer[] = [];
   for (const entry of stored) {
     if (!Array.isArray(entry)) continue;
-    const [fieldId, numberText, shown] = entry as unknown[];
-    const answer = { fieldId, numberText, shown };
+    const [fieldId, numberText, shown, targetId] = entry as unknown[];
+    const answer =
+      targetId === undefined ? { fieldId, numberText, shown } : { fieldId, numberText, shown, targetId };
     if (isAnswer(answer) && !answers.some((a) => sameAnswer(a, answer))) answers.push(answer);
   }
   return answers.slice(0, MAX_RECENT_ANSWERS);
@@ -90,7 +97,8 @@ export function noteRecentAnswer(answer: RecentAnswer): RecentAnswer[] {
   const answers = recentAnswers();
   if (!isAnswer(answer)) return answers;
   const kept = [answer, ...answers.filter((a) => !sameAnswer(a, answer))].slice(0, MAX_RECENT_ANSWERS);
-  saveSetting(RECENT_ANSWERS_KEY, JSON.stringify(kept.map((a) => [a.fieldId, a.numberText, a.shown])));
+  const entries = kept.map((a) => [a.fieldId, a.numberText, a.shown, ...(a.targetId ? [a.targetId] : [])]);
+  saveSetting(RECENT_ANSWERS_KEY, JSON.stringify(entries));
   return recentAnswers();
 }
 

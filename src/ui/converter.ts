@@ -7,6 +7,7 @@ import { page } from "../kit/pages";
 import { deviceNumberMarks } from "../platform/language";
 import { quantities } from "../quantities";
 import { pinnedFieldIds } from "../settings/pins";
+import { noteRecentPage } from "../settings/recent";
 import { settingButton, toMenu } from "./nav";
 import { showNotice } from "./notice";
 import { buildOrder, type PinnedPage, pinnedPage } from "./pins";
@@ -41,6 +42,15 @@ export const inputHandlers: Readonly<Record<string, (fieldId: string) => void>> 
     },
   ]),
 );
+
+let lastUsed: Quantity | undefined;
+
+/** Keeps the page typed into for the search's recent use: once as the user turns to it, off the key's frame. */
+function noteUse(q: Quantity): void {
+  if (lastUsed === q) return;
+  lastUsed = q;
+  setTimeout(() => noteRecentPage(q.pageId), 0);
+}
 
 /** The number field of a unit, once its converter page has been built. */
 export function unitField(q: Quantity, position: number): HTMLInputElement | undefined {
@@ -100,5 +110,6 @@ export function converterPage(q: Quantity): HTMLElement {
   numberFieldKeys(element, { marks: deviceNumberMarks(), copied: tellCopied, pasteRead: tellPasteRead });
   const handler = inputHandlers[q.handlerName];
   if (handler) onFieldChange(element, handler);
+  onFieldChange(element, () => noteUse(q));
   return element;
 }

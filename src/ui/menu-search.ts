@@ -1,36 +1,80 @@
 // The main menu's unit search: a result opens its converter page with the unit's field focused, the
 // number of a quick conversion or an answer typed into it, and a unit that was switched off switched on
-// first. An answer opens with the field of its unit focused and in view.
+// first. An answer opens with the field of its unit focused and in view. Answers and quick conversions
+// chosen are remembered, with the converter pages last shown, and offered while the field is empty.
 import { switchId } from "../core/ids";
+import type { Quantity } from "../core/records";
 import { copyToClipboard } from "../kit/clipboard";
 import { showPage } from "../kit/pages";
 import { deviceNumberMarks } from "../platform/language";
 import { quantities } from "../quantities";
-import { searchBox } from "../search/search-box";
-import type { UnitHit } from "../search/unit-index";
+import { type Choice, type RecentLine, searchBox } from "../search/search-box";
+import { pinnedFieldIds } from "../settings/pins";
+import {
+  clearRecent,
+  noteRecentAnswer,
+  type RecentAnswer,
+  recentAnswers,
+  recentPages,
+} from "../settings/recent";
 import { tellCopied, unitField } from "./converter";
 import { ShowHide } from "./setting";
 import { isHidden } from "./visibility";
 
-function switchOn(hit: UnitHit): void {
-  if (isHidden(hit.fieldId)) ShowHide(switchId(hit.fieldId, "on"));
+function switchOn(fieldId: string): void {
+  if (isHidden(fieldId)) ShowHide(switchId(fieldId, "on"));
 }
 
-function openUnit(hit: UnitHit, numberText: string | undefined, target: UnitHit | undefined): void {
-  const q = quantities[hit.quantity];
-  if (q === undefined) return;
-  switchOn(hit);
-  if (target) switchOn(target);
+/** Opens `q`'s page with `numberText` typed into the field at `position`, the field at `shown` in view. */
+function openField(q: Quantity, position: number, numberText?: string, shown = position): void {
+  for (const at of [position, shown]) switchOn(q.fieldIds[at] ?? "");
   showPage(q.pageId, document.activeElement instanceof HTMLElement ? document.activeElement : undefined);
-  const field = unitField(q, hit.position);
+  const field = unitField(q, position);
   if (!field) return;
   if (numberText !== undefined) {
     field.value = numberText;
     field.dispatchEvent(new Event("input", { bubbles: true }));
   }
-  const shown = (target && unitField(q, target.position)) ?? field;
-  shown.focus({ preventScroll: true });
-  shown.scrollIntoView({ block: "center" });
+  const focused = unitField(q, shown) ?? field;
+  focused.focus({ preventScroll: true });
+  focused.scrollIntoView({ block: "center" });
+}
+
+function choose({ unit, numberText, target, shown }: Choice): void {
+  const q = quantities[unit.quantity];
+  if (q === undefined) return;
+  if (numberText !== undefined && shown !== undefined) {
+    noteRecentAnswer({
+      fieldId: unit.fieldId,
+      numberText,
+      shown,
+      ...(target ? { targetId: target.fieldId } : {}),
+    });
+  }
+  openField(q, unit.position, numberText, target?.position);
+}
+
+const quantityOfPage = new Map(quantities.map((q) => [q.pageId, q]));
+const quantityOfField = new Map(quantities.flatMap((q) => q.fieldIds.map((id) => [id, q] as const)));
+
+function openRecentAnswer(answer: RecentAnswer): void {
+  const q = quantityOfField.get(answer.fieldId);
+  const position = q?.positionOf.get(answer.fieldId);
+  if (q === undefined || position === undefined) return;
+  noteRecentAnswer(answer);
+  openField(q, position, answer.numberText, answer.targetId ? q.positionOf.get(answer.targetId) : undefined);
+}
+
+function recent(): RecentLine[] {
+  const pages = recentPages().flatMap((pageId): RecentLine[] => {
+    const q = quantityOfPage.get(pageId);
+    return q ? [{ text: q.name, open: () => showPage(q.pageId) }] : [];
+  });
+  const answers = recentAnswers().map((answer) => ({
+    text: answer.shown,
+    open: () => openRecentAnswer(answer),
+  }));
+  return [...pages, ...answers];
 }
 
 function copyAnswer(text: string, label: string): void {
@@ -38,8 +82,15 @@ function copyAnswer(text: string, label: string): void {
 }
 
 export function mountMenuSearch(slot: HTMLElement): void {
-  slot.append(
-    searchBox({ quantities, marks: deviceNumberMarks(), isHidden, choose: openUnit, copy: copyAnswer })
-      .element,
-  );
+  const box = searchBox({
+    quantities,
+    marks: deviceNumberMarks(),
+    isHidden,
+    pinned: pinnedFieldIds,
+    choose,
+    copy: copyAnswer,
+    recent,
+    clearRecent,
+  });
+  slot.append(box.element);
 }
