@@ -123,3 +123,26 @@ export function controlled(page: Page): Promise<void> {
     }
   });
 }
+
+/** The states of the page's service worker registration: installing, waiting, active; "none" without one. */
+export function workerStates(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration) return "none";
+    const { installing, waiting, active } = registration;
+    return [installing, waiting, active].map((worker) => worker?.state ?? "-").join(" ");
+  });
+}
+
+/**
+ * Which build the page runs: the publisher's address as its markup shows it on the menu and as its
+ * script writes it on a converter page; both are named when they differ.
+ */
+export async function versionShown(page: Page): Promise<string> {
+  await expect(page.locator("#pageone")).toBeVisible();
+  const menu = await page.locator("#pageone footer").textContent();
+  await tap(page, "Angle", "menu");
+  const converter = await page.locator("#angle footer .bar-title").textContent();
+  await tap(page, "Back");
+  return menu === converter ? (menu ?? "") : `${menu} in the page, ${converter} from the script`;
+}
