@@ -58,12 +58,12 @@ const isVersionCache = (name: string): boolean => name.startsWith(PREFIX) && nam
 
 /**
  * Fetches one file and fails unless it is the very file of this build. Hashed names may come from the
- * browser's cache (the page has just loaded them); the others are revalidated with the server. A copy
- * that fails the check is fetched once more past the browser's cache.
+ * browser's cache (the page has just loaded them), the others are revalidated with the server, so the
+ * first visit downloads no file twice. A copy that fails the check is fetched once more, past the cache.
  */
 async function checkedFile(entry: PrecacheEntry): Promise<Response> {
-  const fetchAs = async (cache: RequestCache): Promise<Response> => {
-    const request = new Request(urlOf(entry), {
+  const fetchAs = async (url: string, cache: RequestCache): Promise<Response> => {
+    const request = new Request(url, {
       cache,
       credentials: "same-origin",
       ...(entry.integrity ? { integrity: entry.integrity } : {}),
@@ -72,10 +72,15 @@ async function checkedFile(entry: PrecacheEntry): Promise<Response> {
     if (!response.ok) throw new Error(`${entry.url}: ${response.status}`);
     return response;
   };
+  const url = urlOf(entry);
   try {
-    return await fetchAs(entry.revision === null ? "default" : "no-cache");
+    // The page came from the scope's own address: asking for that lets the browser's cache answer.
+    return await fetchAs(
+      url === PAGE ? worker.registration.scope : url,
+      entry.revision ? "no-cache" : "default",
+    );
   } catch {
-    return fetchAs("reload");
+    return fetchAs(url, "reload");
   }
 }
 
