@@ -177,15 +177,20 @@ function fieldOfCopyKey(key: Element): HTMLInputElement | null {
   return isNumberField(field ?? null) ? (field as HTMLInputElement) : null;
 }
 
+/** How long a clipboard write may go unanswered before the field's selection is copied instead. */
+const CLIPBOARD_WAIT_MS = 1500;
+
 async function copyText(input: HTMLInputElement): Promise<boolean> {
-  try {
-    await navigator.clipboard.writeText(input.value);
-    return true;
-  } catch {
-    // Without the clipboard interface (an insecure page, an old browser), copy the field's selection.
-    input.select();
-    return document.execCommand("copy");
-  }
+  const written = (async () => navigator.clipboard.writeText(input.value))().then(
+    () => true,
+    () => false,
+  );
+  const waited = new Promise<false>((resolve) => setTimeout(resolve, CLIPBOARD_WAIT_MS, false));
+  if (await Promise.race([written, waited])) return true;
+  // Without the clipboard interface (an insecure page, an old browser), or without its answer, copy the
+  // field's selection.
+  input.select();
+  return document.execCommand("copy");
 }
 
 /**
