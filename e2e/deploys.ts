@@ -1,9 +1,10 @@
-import { execFileSync } from "node:child_process";
+import { execFile } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
+import { promisify } from "node:util";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html",
@@ -24,13 +25,17 @@ export interface Build {
   remove(): void;
 }
 
-export function buildVersion(publisher: string): Build {
+const run = promisify(execFile);
+
+export async function buildVersion(publisher: string): Promise<Build> {
   const dir = mkdtempSync(join(tmpdir(), "app-version-"));
   // Builds into folders of their own may run side by side: the lock against a second build is not needed.
-  execFileSync(
+  await run(
     "npx",
     ["vite", "build", "--outDir", dir, "--emptyOutDir", "--logLevel", "error", "--bypass-lock"],
-    { env: { ...process.env, VITE_PUBLISHER_URL: publisher } },
+    {
+      env: { ...process.env, VITE_PUBLISHER_URL: publisher },
+    },
   );
   const script = readdirSync(join(dir, "assets")).find((name) => name.endsWith(".js"));
   if (!script) throw new Error(`no script in ${dir}`);
@@ -51,33 +56,33 @@ export interface Held {
 
 /**
  * A host whose deployed build can be switched at any moment, like a real one: every path from the build
- * deployed when the request is answered (or from an older build for a path a stale edge still serves),
- * any other path the build's page, as a single-page host answers.
+ * deployed when the request is answered (or from the build set for that path), any path the build lacks
+ * its page, as a single-page host answers.
  */
 export interface Host {
   readonly origin: string;
   deploy(build: Build): void;
-  /** Answers `path` from `build` whatever is deployed, as a stale edge would; undefined ends that. */
-  stale(path: string, build: Build | undefined): void;
-  /** Holds the next request for `path` (its query ignored). */
+  /** Answers `path` from `build` whatever is deployed, as an edge with a mix of versions would; undefined ends that. */
+  serveFrom(path: string, build: Build | undefined): void;
+  /** Holds the next request for `path` (its query ignored) that a script makes, not a page load. */
   hold(path: string): Held;
   close(): Promise<void>;
 }
 
 export async function startHost(first: Build): Promise<Host> {
   let deployed = first;
-  const staleFor = new Map<string, Build>();
+  const servedFrom = new Map<string, Build>();
   const holds = new Map<string, { arrive: () => void; released: Promise<void> }>();
 
   const server = createServer(async (request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname));
-    const hold = holds.get(path);
+    const hold = request.headers["sec-fetch-dest"] === "empty" ? holds.get(path) : undefined;
     if (hold) {
       holds.delete(path);
       hold.arrive();
       await hold.released;
     }
-    const root = (staleFor.get(path) ?? deployed).dir;
+    const root = (servedFrom.get(path) ?? deployed).dir;
     let file = join(root, path);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
       file = join(root, "index.html");
@@ -93,9 +98,9 @@ export async function startHost(first: Build): Promise<Host> {
     deploy: (build) => {
       deployed = build;
     },
-    stale: (path, build) => {
-      if (build) staleFor.set(path, build);
-      else staleFor.delete(path);
+    serveFrom: (path, build) => {
+      if (build) servedFrom.set(path, build);
+      else servedFrom.delete(path);
     },
     hold: (path) => {
       let arrive = () => {};
@@ -126,14 +131,19 @@ export interface Versions {
 interface SuiteHooks {
   beforeAll(run: () => Promise<void>): void;
   afterAll(run: () => Promise<void>): void;
+  setTimeout(ms: number): void;
 }
 
 /** Two builds and a host that deploys the first, made before the suite's tests and removed after them. */
 export function hostTwoVersions(suite: SuiteHooks): Versions {
   const versions = {} as { one: Build; two: Build; host: Host };
   suite.beforeAll(async () => {
-    versions.one = buildVersion("https://one.example.com");
-    versions.two = buildVersion("https://two.example.com");
+    // Two builds take a while on a busy machine.
+    suite.setTimeout(120_000);
+    [versions.one, versions.two] = await Promise.all([
+      buildVersion("https://one.example.com"),
+      buildVersion("https://two.example.com"),
+    ]);
     versions.host = await startHost(versions.one);
   });
   suite.afterAll(async () => {

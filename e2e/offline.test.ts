@@ -94,25 +94,26 @@ test.describe("on a host that deploys a new version", () => {
 
   for (const { when, staleEdge } of [
     { when: "a new version is deployed while the first visit stores the page", staleEdge: false },
-    { when: "a stale edge serves the old page to the new version", staleEdge: true },
+    { when: "a stale edge serves the old files with the new worker", staleEdge: true },
   ])
     test(`when ${when}, nothing says ready until one whole version is stored, which then starts offline`, async ({
       page,
       context,
     }) => {
-      versions.host.deploy(staleEdge ? versions.two : versions.one);
-      if (staleEdge) versions.host.stale("/index.html", versions.one);
-      // The page itself loads from "/": only the worker asks for "/index.html".
-      const held = versions.host.hold("/index.html");
+      const { host } = versions;
+      host.deploy(versions.one);
+      host.serveFrom("/sw.js", staleEdge ? versions.two : undefined);
+      const held = host.hold("/");
       await recordNotices(page);
-      await page.goto(`${versions.host.origin}/`);
+      await page.goto(`${host.origin}/`);
       await held.arrived;
-      versions.host.deploy(versions.two);
+      if (!staleEdge) host.deploy(versions.two);
       held.release();
       await expect.poll(() => workerStates(page)).toBe("none");
       expect(await noticesShown(page)).toEqual([]);
 
-      versions.host.stale("/index.html", undefined);
+      host.deploy(versions.two);
+      host.serveFrom("/sw.js", undefined);
       await page.reload();
       await controlled(page);
       await expect(notice(page)).toHaveText(OFFLINE_READY_TEXT);

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from "@playwright/test";
+import { SAME_PLACE_PX, SETTLE_MS } from "../src/kit/pages";
 
 /** Every test fails on an uncaught error, a console error or a blocked resource, in any of its pages. */
 export const test = base.extend<{ problems: string[] }>({
@@ -34,7 +35,13 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.locator("#pageone")).toBeVisible();
 }
 
-/** Taps the named tile or bar button on the shown page. */
+const lastTap = new WeakMap<Page, { x: number; y: number; at: number }>();
+
+/**
+ * Taps the named tile or bar button on the shown page; where the tap before it was at the same place
+ * just now, first waits until this one no longer counts as the second tap of a double tap (which the app
+ * lets land on nothing).
+ */
 export async function tap(
   page: Page,
   name: string,
@@ -43,7 +50,16 @@ export async function tap(
   const scope = page.locator("section.page:visible");
   const area =
     where === "menu" ? scope.locator("nav.menu") : scope.locator(where === "title" ? "header" : "footer");
-  await area.getByRole("link", { name, exact: true }).click();
+  const link = area.getByRole("link", { name, exact: true });
+  await link.scrollIntoViewIfNeeded();
+  const box = await link.boundingBox();
+  const [x, y] = box ? [box.x + box.width / 2, box.y + box.height / 2] : [0, 0];
+  const last = lastTap.get(page);
+  const since = last ? Date.now() - last.at : Number.POSITIVE_INFINITY;
+  if (last && since <= SETTLE_MS && Math.hypot(x - last.x, y - last.y) <= SAME_PLACE_PX + 8)
+    await page.waitForTimeout(SETTLE_MS + 20 - since);
+  await link.click();
+  lastTap.set(page, { x, y, at: Date.now() });
   await pageComplete(page);
 }
 
