@@ -300,7 +300,7 @@ export async function firstVisit(browser: Browser, url: string): Promise<FirstVi
   const origin = new URL(url).origin;
   const page: string[] = [];
   const worker: string[] = [];
-  let workerBodyBytes = 0;
+  const workerBodies: Promise<number>[] = [];
   const foreign = new Set<string>();
   context.on("request", (request) => {
     const target = new URL(request.url());
@@ -310,9 +310,9 @@ export async function firstVisit(browser: Browser, url: string): Promise<FirstVi
     }
     (request.serviceWorker() === null ? page : worker).push(target.pathname);
   });
-  context.on("requestfinished", async (request) => {
-    if (request.serviceWorker() === null) return;
-    workerBodyBytes += (await request.sizes()).responseBodySize;
+  context.on("requestfinished", (request) => {
+    if (request.serviceWorker() !== null)
+      workerBodies.push(request.sizes().then((sizes) => sizes.responseBodySize));
   });
   try {
     const tab = await context.newPage();
@@ -324,6 +324,7 @@ export async function firstVisit(browser: Browser, url: string): Promise<FirstVi
       return true;
     });
     if (hasWorker) await tab.waitForTimeout(2000);
+    const workerBodyBytes = (await Promise.all(workerBodies)).reduce((sum, bytes) => sum + bytes, 0);
     return { page: [...page], worker: [...worker], workerBodyBytes, foreign: [...foreign].sort() };
   } finally {
     await context.close();

@@ -133,9 +133,9 @@ function commasAfterInsertion(container: HTMLElement): void {
     // brings the commas back. Undo may take back typing just before it as well (one step with it): that
     // is typed again first. An undo that left this field alone changed another, and is redone.
     const typed = inserted.replaceAll(",", ".");
-    document.execCommand("undo");
+    const undid = document.execCommand("undo");
     if (input.value === after) {
-      document.execCommand("redo");
+      if (undid) document.execCommand("redo");
       input.setSelectionRange(start, stop);
     } else {
       if (input.value !== before) {
@@ -151,8 +151,9 @@ function commasAfterInsertion(container: HTMLElement): void {
   container.addEventListener("compositionend", (event) => mend(event.target));
   container.addEventListener("beforeinput", (event) => {
     // A paste has a reading of its own.
-    const { inputType, isComposing } = event;
-    if (!isComposing && inputType.startsWith("insert") && inputType !== "insertFromPaste") note(event.target);
+    const { inputType, isComposing, defaultPrevented } = event;
+    if (defaultPrevented || isComposing || !inputType.startsWith("insert")) return;
+    if (inputType !== "insertFromPaste") note(event.target);
   });
   container.addEventListener("input", (event) => {
     if (!(event as InputEvent).isComposing) mend(event.target);
