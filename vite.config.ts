@@ -105,6 +105,8 @@ export default defineConfig(async () => {
           ],
         },
         // Our own small worker (src/sw.ts) instead of a library runtime: the plugin only lists the files.
+        // workbox-precaching keeps every version in one cache and deletes the old entries as the new
+        // version takes over, while a page still loading may ask for them.
         strategies: "injectManifest",
         srcDir: "src",
         filename: "sw.ts",
