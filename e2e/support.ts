@@ -51,14 +51,16 @@ export async function tap(
   const area =
     where === "menu" ? scope.locator("nav.menu") : scope.locator(where === "title" ? "header" : "footer");
   const link = area.getByRole("link", { name, exact: true });
-  await link.scrollIntoViewIfNeeded();
-  const box = await link.boundingBox();
-  const [x, y] = box ? [box.x + box.width / 2, box.y + box.height / 2] : [0, 0];
+  const [x, y] = await link.evaluate((element) => {
+    element.scrollIntoView({ block: "nearest" });
+    const box = element.getBoundingClientRect();
+    return [box.x + box.width / 2, box.y + box.height / 2];
+  });
   const last = lastTap.get(page);
   const since = last ? Date.now() - last.at : Number.POSITIVE_INFINITY;
   if (last && since <= SETTLE_MS && Math.hypot(x - last.x, y - last.y) <= SAME_PLACE_PX + 8)
     await page.waitForTimeout(SETTLE_MS + 20 - since);
-  await link.click();
+  await link.click({ timeout: 10_000 });
   lastTap.set(page, { x, y, at: Date.now() });
   await pageComplete(page);
 }
@@ -156,9 +158,9 @@ export function workerStates(page: Page): Promise<string> {
  */
 export async function versionShown(page: Page): Promise<string> {
   await expect(page.locator("#pageone")).toBeVisible();
-  const menu = await page.locator("#pageone footer").textContent();
+  const menu = await page.locator("#pageone footer").textContent({ timeout: 5000 });
   await tap(page, "Angle", "menu");
-  const converter = await page.locator("#angle footer .bar-title").textContent();
+  const converter = await page.locator("#angle footer .bar-title").textContent({ timeout: 5000 });
   await tap(page, "Back");
   return menu === converter ? (menu ?? "") : `${menu} in the page, ${converter} from the script`;
 }

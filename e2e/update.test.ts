@@ -86,6 +86,8 @@ test("tabs opened during an update and around its takeover each run one whole ve
   page,
   context,
 }) => {
+  // Seven tabs, each checked page by page.
+  test.slow();
   await openInstalled(page);
   versions.host.deploy(versions.two);
   // One file of the new version comes slowly: a tab opens while the new version is being stored.
