@@ -1,5 +1,6 @@
+import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { loadEnv, runnerImport } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
@@ -22,6 +23,30 @@ function hostingHeaders(): Record<string, string> {
     "Content-Security-Policy": `${policy}; frame-ancestors 'none'`,
     "X-Content-Type-Options": "nosniff",
     "Referrer-Policy": "no-referrer",
+  };
+}
+
+// Each file of the worker's list carries its digest, so that the worker stores no file of another build.
+function fileDigests(): {
+  plugin: Plugin;
+  transform: <E extends { url: string }>(list: E[]) => { manifest: E[] };
+} {
+  let outDir = "";
+  return {
+    plugin: {
+      name: "file-digests",
+      configResolved(config) {
+        outDir = resolve(config.root, config.build.outDir);
+      },
+    },
+    transform: (list) => ({
+      manifest: list.map((entry) => {
+        const digest = createHash("sha384")
+          .update(readFileSync(join(outDir, entry.url)))
+          .digest("base64");
+        return { ...entry, integrity: `sha384-${digest}` };
+      }),
+    }),
   };
 }
 
@@ -49,6 +74,7 @@ export default defineConfig(async () => {
     configFile: false,
   });
   const { description } = menu;
+  const digests = fileDigests();
   return {
     // ES2020 syntax parses in Safari 14, Chrome 80 and Firefox 74 (e2e/engines/build-target.test.ts checks it).
     // Pictures ship as files of their own: the policy admits no data: addresses.
@@ -57,6 +83,7 @@ export default defineConfig(async () => {
     plugins: [
       devStylePolicy,
       staticMenu(menu),
+      digests.plugin,
       VitePWA({
         registerType: "autoUpdate",
         injectRegister: false,
@@ -79,10 +106,16 @@ export default defineConfig(async () => {
           ],
         },
         // Our own small worker (src/sw.ts) instead of a library runtime: the plugin only lists the files.
+        // workbox-precaching keeps every version in one cache and deletes the old entries as the new
+        // version takes over, while a page still loading may ask for them.
         strategies: "injectManifest",
         srcDir: "src",
         filename: "sw.ts",
-        injectManifest: { globPatterns: ["**/*.{html,js,css,svg,png,webmanifest}"], minify: false },
+        injectManifest: {
+          globPatterns: ["**/*.{html,js,css,svg,png,webmanifest}"],
+          manifestTransforms: [digests.transform],
+          minify: false,
+        },
       }),
     ],
     test: { include: ["src/**/*.test.ts", "bench/**/*.test.ts"], setupFiles: ["src/test/setup.ts"] },

@@ -110,22 +110,19 @@ describe("budgets", () => {
 });
 
 describe("size", () => {
-  test("counts the page, what it names and the manifest's icons, raw and gzip", () => {
+  test("counts each file the requests fetched once, raw and gzip, and names paths the build lacks", () => {
     const dir = mkdtempSync(join(tmpdir(), "bench-size-"));
     try {
       writeFileSync(
         join(dir, "index.html"),
-        '<link rel="manifest" href="/app.webmanifest"><script src="/a.js"></script><link href="https://x.org/y.css">',
+        '<link rel="manifest" href="/app.webmanifest"><script src="/a.js"></script>',
       );
       writeFileSync(join(dir, "a.js"), "x".repeat(1000));
       writeFileSync(join(dir, "app.webmanifest"), JSON.stringify({ icons: [{ src: "i.png" }] }));
-      writeFileSync(join(dir, "i.png"), "p");
       const size = measureSize(dir, ["/", "/a.js", "/gone.js", "/index.html"]);
       expect(size.files.map((f) => [f.path, f.fetches])).toEqual([
         ["/", 2],
         ["/a.js", 1],
-        ["/app.webmanifest", 0],
-        ["/i.png", 0],
       ]);
       expect(size.missing).toEqual(["/gone.js"]);
       expect(size.files.find((f) => f.path === "/a.js")).toMatchObject({ raw: 1000 });

@@ -308,33 +308,47 @@ export function compare(ours: readonly number[], floor: readonly number[]): Comp
 }
 
 export interface FirstVisit {
-  /** Same-origin paths, one for each request: the page's and its service worker's. */
-  readonly requests: string[];
+  /** Same-origin paths the page fetched, one for each request. */
+  readonly page: string[];
+  /** Same-origin paths of the service worker's script and of every fetch the worker made. */
+  readonly worker: string[];
+  /** Bytes of the bodies the worker's fetches received over the network (not from the browser's cache). */
+  readonly workerBodyBytes: number;
   readonly foreign: string[];
 }
 
-/** Every same-origin path a first visit fetches, the service worker's fetches included. */
+/** Every same-origin path a first visit fetches, the page's apart from its service worker's. */
 export async function firstVisit(browser: Browser, url: string): Promise<FirstVisit> {
   const context = await browser.newContext(PHONE);
   const origin = new URL(url).origin;
-  const requests: string[] = [];
+  const page: string[] = [];
+  const worker: string[] = [];
+  const workerBodies: Promise<number>[] = [];
   const foreign = new Set<string>();
   context.on("request", (request) => {
     const target = new URL(request.url());
-    if (target.origin === origin) requests.push(target.pathname);
-    else if (target.protocol !== "data:") foreign.add(target.href);
+    if (target.origin !== origin) {
+      if (target.protocol !== "data:") foreign.add(target.href);
+      return;
+    }
+    (request.serviceWorker() === null ? page : worker).push(target.pathname);
+  });
+  context.on("requestfinished", (request) => {
+    if (request.serviceWorker() !== null)
+      workerBodies.push(request.sizes().then((sizes) => sizes.responseBodySize));
   });
   try {
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: "networkidle" });
-    const worker = await page.evaluate(async () => {
+    const tab = await context.newPage();
+    await tab.goto(url, { waitUntil: "networkidle" });
+    const hasWorker = await tab.evaluate(async () => {
       const registration = await navigator.serviceWorker?.getRegistration();
       if (!registration) return false;
       await Promise.race([navigator.serviceWorker.ready, new Promise((done) => setTimeout(done, 10_000))]);
       return true;
     });
-    if (worker) await page.waitForTimeout(2000);
-    return { requests: [...requests], foreign: [...foreign].sort() };
+    if (hasWorker) await tab.waitForTimeout(2000);
+    const workerBodyBytes = (await Promise.all(workerBodies)).reduce((sum, bytes) => sum + bytes, 0);
+    return { page: [...page], worker: [...worker], workerBodyBytes, foreign: [...foreign].sort() };
   } finally {
     await context.close();
   }

@@ -25,7 +25,7 @@ export const BUDGETS = {
   // What a keystroke in the search field adds to a plain field's: within one frame.
   searchKeystrokeAddedMs: atMost(16.7, " ms"),
   elementsAfterStart: atMost(200, ""),
-  firstVisitGzipKB: atMost(30, " kB"),
+  firstPaintGzipKB: atMost(30, " kB"),
 } as const satisfies Record<string, Budget>;
 
 export function meets(budget: Budget, value: number): boolean {

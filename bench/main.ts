@@ -89,17 +89,32 @@ function coreRows(figures: readonly CoreFigure[]): Row[] {
   }));
 }
 
-function sizeRows(size: SizeFigure): Row[] {
-  const budget = BUDGETS.firstVisitGzipKB;
+function sizeRows(firstPaint: SizeFigure, worker: SizeFigure, workerBodyBytes: number): Row[] {
+  const budget = BUDGETS.firstPaintGzipKB;
+  const plain = (figure: string, ours: string): Row => ({
+    figure,
+    ours,
+    reference: "",
+    ratio: "",
+    budget: "",
+  });
   return [
     {
-      figure: `Size of the first visit, gzip (${size.files.length} files)`,
-      ours: kB(size.gzip),
+      figure: `Size of the first paint: the page and what it loads, gzip (${firstPaint.files.length} files)`,
+      ours: kB(firstPaint.gzip),
       reference: "",
-      ratio: `${significant(size.gzip / 1000 / budget.limit)}× budget`,
-      ...verdict(budget, size.gzip / 1000),
+      ratio: `${significant(firstPaint.gzip / 1000 / budget.limit)}× budget`,
+      ...verdict(budget, firstPaint.gzip / 1000),
     },
-    { figure: "Size of the first visit, raw", ours: kB(size.raw), reference: "", ratio: "", budget: "" },
+    plain("Size of the first paint, raw", kB(firstPaint.raw)),
+    plain(
+      `Service worker and its precache, after the first paint, gzip (${worker.files.length} files)`,
+      kB(worker.gzip),
+    ),
+    plain(
+      "Bodies the worker's fetches downloaded (the rest came from the browser's cache)",
+      kB(workerBodyBytes),
+    ),
   ];
 }
 
@@ -265,11 +280,10 @@ async function browserRows(notes: string[]): Promise<{ rows: Row[]; size: SizeFi
     const visit = await firstVisit(browser, server.url);
     if (visit.foreign.length > 0)
       notes.push(`Requests to other origins (blocked): ${visit.foreign.join(", ")}`);
-    const size = measureSize(
-      APP_DIR,
-      visit.requests.filter((path) => !path.startsWith("/floor-")),
-    );
-    return { rows: [...rows, ...sizeRows(size)], size };
+    const ours = (paths: readonly string[]) => paths.filter((path) => !path.startsWith("/floor-"));
+    const size = measureSize(APP_DIR, ours(visit.page));
+    const worker = measureSize(APP_DIR, ours(visit.worker));
+    return { rows: [...rows, ...sizeRows(size, worker, visit.workerBodyBytes)], size };
   } finally {
     await browser?.close();
     await server?.close();
@@ -285,7 +299,7 @@ async function main(): Promise<void> {
   console.log(renderTable(all));
   console.log();
   for (const note of notes) console.log(note);
-  console.log("First visit, file by file (raw, gzip, requests; a file fetched twice counts once):");
+  console.log("First paint, file by file (raw, gzip, requests; a file fetched twice counts once):");
   for (const f of size.files) {
     const fetched = f.fetches === 0 ? "named, not fetched" : `×${f.fetches}`;
     console.log(

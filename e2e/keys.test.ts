@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expect, openQuantity, test } from "./support";
 
 test("the sign key beside the focused field makes its value negative and back, converting each time", async ({
@@ -27,6 +28,49 @@ test("a comma typed into a field enters a decimal point", async ({ page }) => {
   await expect(degree).toHaveValue("1.5");
   await expect(page.locator("#angle01")).toHaveValue("90");
 });
+
+type Protocol = Awaited<ReturnType<ReturnType<Page["context"]>["newCDPSession"]>>;
+
+// Each sends text into the focused field as an input method, a suggestion bar or dictation would.
+for (const { road, send } of [
+  {
+    road: "an input method composes a comma and then 5 is typed",
+    send: async (protocol: Protocol, page: Page) => {
+      await protocol.send("Input.imeSetComposition", { text: ",", selectionStart: 1, selectionEnd: 1 });
+      await protocol.send("Input.insertText", { text: "," });
+      await page.keyboard.type("5");
+    },
+  },
+  {
+    road: "an input method composes ',5'",
+    send: async (protocol: Protocol) => {
+      await protocol.send("Input.imeSetComposition", { text: ",5", selectionStart: 2, selectionEnd: 2 });
+      await protocol.send("Input.insertText", { text: ",5" });
+    },
+  },
+  {
+    road: "',5' is inserted at once",
+    send: (protocol: Protocol) => protocol.send("Input.insertText", { text: ",5" }).then(() => {}),
+  },
+])
+  test(`when after 1 ${road}, meters read 1.5 and kilometers follow; undo walks back without a comma`, async ({
+    page,
+  }) => {
+    await openQuantity(page, "Length");
+    const meters = page.locator("#length19");
+    await meters.pressSequentially("1");
+    await expect(page.locator("#length17")).toHaveValue("0.001");
+    await send(await page.context().newCDPSession(page), page);
+    await expect(meters).toHaveValue("1.5");
+    await expect(page.locator("#length17")).toHaveValue("0.0015");
+    const undone: string[] = [];
+    for (let press = 0; press < 4 && (await meters.inputValue()) !== ""; press++) {
+      await page.keyboard.press("ControlOrMeta+Z");
+      undone.push(await meters.inputValue());
+    }
+    expect(undone.at(-1)).toBe("");
+    for (const text of undone) expect(["1.", "1", ""]).toContain(text);
+  });
 
 test("the number fields ask for the decimal keyboard and have no spin arrows", async ({ page }) => {
   await openQuantity(page, "Angle");

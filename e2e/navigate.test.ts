@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { quantities } from "../src/quantities";
 import { expect, openApp, tap, test } from "./support";
 
@@ -94,4 +95,39 @@ test("the browser's back key returns through the pages shown", async ({ page }) 
   await expect(page.locator("#angle")).toBeVisible();
   await page.goBack();
   await expect(page.locator("#pageone")).toBeVisible();
+});
+
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true });
+
+  /** Two taps 30 ms apart at the middle of the shown page's button `name`. */
+  async function doubleTap(page: Page, name: string, where: "title" | "menu"): Promise<void> {
+    const scope = page.locator("section.page:visible");
+    const area = where === "menu" ? scope.locator("nav.menu") : scope.locator("header");
+    const box = await area.getByRole("link", { name, exact: true }).boundingBox();
+    if (!box) throw new Error(`${name} is not shown`);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(30);
+    await page.touchscreen.tap(x, y);
+  }
+
+  for (const { from, name, where, shows } of [
+    { from: "angle", name: "Back", where: "title", shows: "pageone" },
+    { from: "setangle", name: "Back", where: "title", shows: "angle" },
+    { from: "pageone", name: "Setup", where: "title", shows: "precision" },
+    { from: "pageone", name: "Angle", where: "menu", shows: "angle" },
+  ] as const)
+    test(`a quick double tap on ${name} from ${from} shows ${shows}, the second tap landing on nothing`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      if (from !== "pageone") await tap(page, "Angle", "menu");
+      if (from === "setangle") await tap(page, "Setting");
+      await doubleTap(page, name, where);
+      await expect(page.locator(`#${shows}`)).toBeVisible();
+      await page.waitForTimeout(100);
+      await expect(page.locator("section.page:visible")).toHaveAttribute("id", shows);
+      await expect(page.locator("input:focus")).toHaveCount(0);
+    });
 });

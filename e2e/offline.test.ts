@@ -1,5 +1,5 @@
-import type { Page } from "@playwright/test";
 import { OFFLINE_READY_TEXT } from "../src/ui/device-notices";
+import { hostTwoVersions } from "./deploys";
 import {
   choosePrecision,
   controlled,
@@ -10,6 +10,8 @@ import {
   recordNotices,
   tap,
   test,
+  versionShown,
+  workerStates,
 } from "./support";
 
 test("after one visit the app starts, navigates and converts with the network cut off", async ({
@@ -48,16 +50,6 @@ test("the manifest makes the app installable as a standalone app", async ({ page
   }
 });
 
-/** The states of the page's service worker registration: installing, waiting, active; "none" without one. */
-function workers(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.getRegistration();
-    if (!registration) return "none";
-    const { installing, waiting, active } = registration;
-    return [installing, waiting, active].map((worker) => worker?.state ?? "-").join(" ");
-  });
-}
-
 test("once everything is stored for offline use the app says it is ready, once for the install", async ({
   page,
 }) => {
@@ -69,7 +61,7 @@ test("once everything is stored for offline use the app says it is ready, once f
   await page.reload();
   await controlled(page);
   await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
-  expect(await workers(page)).toBe("- - activated");
+  expect(await workerStates(page)).toBe("- - activated");
   expect(await noticesShown(page)).toEqual([]);
 });
 
@@ -86,7 +78,7 @@ test("when one file cannot be stored on the first visit nothing says ready and n
   await recordNotices(page);
   await openApp(page);
   await expect.poll(() => refusedToWorker).toBeGreaterThan(0);
-  await expect.poll(() => workers(page)).toBe("none");
+  await expect.poll(() => workerStates(page)).toBe("none");
   expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
   expect(await noticesShown(page)).toEqual([]);
 
@@ -95,4 +87,44 @@ test("when one file cannot be stored on the first visit nothing says ready and n
   await controlled(page);
   await expect(notice(page)).toHaveText(OFFLINE_READY_TEXT);
   expect(await noticesShown(page)).toEqual([OFFLINE_READY_TEXT]);
+});
+
+test.describe("on a host that deploys a new version", () => {
+  const versions = hostTwoVersions(test);
+
+  for (const { when, staleEdge } of [
+    { when: "a new version is deployed while the first visit stores the page", staleEdge: false },
+    { when: "a stale edge serves the old files with the new worker", staleEdge: true },
+  ])
+    test(`when ${when}, nothing says ready until one whole version is stored, which then starts offline`, async ({
+      page,
+      context,
+    }) => {
+      const { host } = versions;
+      host.deploy(versions.one);
+      host.serveFrom("/sw.js", staleEdge ? versions.two : undefined);
+      const held = host.hold("/");
+      await recordNotices(page);
+      await page.goto(`${host.origin}/`);
+      await held.arrived;
+      if (!staleEdge) host.deploy(versions.two);
+      held.release();
+      await expect.poll(() => workerStates(page)).toBe("none");
+      expect(await noticesShown(page)).toEqual([]);
+
+      host.deploy(versions.two);
+      host.serveFrom("/sw.js", undefined);
+      await page.reload();
+      await controlled(page);
+      await expect(notice(page)).toHaveText(OFFLINE_READY_TEXT);
+      expect(await noticesShown(page)).toEqual([OFFLINE_READY_TEXT]);
+
+      await context.setOffline(true);
+      await page.reload();
+      expect(await versionShown(page)).toBe(versions.two.publisher);
+      await tap(page, "Temperature", "menu");
+      await page.locator("#tempe01").fill("100");
+      await expect(page.locator("#tempe02")).toHaveValue("212");
+      await context.setOffline(false);
+    });
 });

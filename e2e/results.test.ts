@@ -12,6 +12,8 @@ import {
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
+const COPY_FAILED = "Could not copy: select the text and copy it by hand.";
+
 test("one tap on a field's copy key puts exactly its text on the clipboard and says so", async ({ page }) => {
   await openQuantity(page, "Temperature");
   await page.locator("#tempe01").fill("100");
@@ -23,6 +25,35 @@ test("one tap on a field's copy key puts exactly its text on the clipboard and s
   await expect(page.getByRole("button", { name: "Copy Celsius (°C)", exact: true })).toBeHidden();
   await expect(copy).toBeVisible();
 });
+
+for (const { clipboard, fallback, told } of [
+  { clipboard: "never answers", fallback: "works", told: "Copied 212 Fahrenheit (°F)" },
+  { clipboard: "never answers", fallback: "is refused", told: COPY_FAILED },
+  { clipboard: "refuses", fallback: "is refused", told: COPY_FAILED },
+])
+  test(`when the clipboard ${clipboard} and copying the selection ${fallback}, a copy says "${told}" within 2 s`, async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.addInitScript(
+      ({ answers, copies }) => {
+        const write = answers
+          ? () => Promise.reject(new Error("refused"))
+          : () => new Promise<void>(() => {});
+        Object.defineProperty(navigator.clipboard, "writeText", { value: write });
+        const run = document.execCommand.bind(document);
+        document.execCommand = (command, ...rest) =>
+          command === "copy" && !copies ? false : run(command, ...rest);
+      },
+      { answers: clipboard === "refuses", copies: fallback === "works" },
+    );
+    await openQuantity(page, "Temperature");
+    await page.locator("#tempe01").fill("100");
+    await page.getByRole("button", { name: "Copy Fahrenheit (°F)", exact: true }).click();
+    await page.clock.runFor(2000);
+    await expect(notice(page)).toHaveText(told);
+    if (fallback === "works") expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("212");
+  });
 
 test("tapping a field that holds a result selects it, so typing replaces it; a second tap places the caret", async ({
   page,

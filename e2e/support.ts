@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from "@playwright/test";
+import { SAME_PLACE_PX, SETTLE_MS } from "../src/kit/pages";
 
 /** Every test fails on an uncaught error, a console error or a blocked resource, in any of its pages. */
 export const test = base.extend<{ problems: string[] }>({
@@ -34,7 +35,13 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.locator("#pageone")).toBeVisible();
 }
 
-/** Taps the named tile or bar button on the shown page. */
+const lastTap = new WeakMap<Page, { x: number; y: number; at: number }>();
+
+/**
+ * Taps the named tile or bar button on the shown page; where the tap before it was at the same place
+ * just now, first waits until this one no longer counts as the second tap of a double tap (which the app
+ * lets land on nothing).
+ */
 export async function tap(
   page: Page,
   name: string,
@@ -43,7 +50,18 @@ export async function tap(
   const scope = page.locator("section.page:visible");
   const area =
     where === "menu" ? scope.locator("nav.menu") : scope.locator(where === "title" ? "header" : "footer");
-  await area.getByRole("link", { name, exact: true }).click();
+  const link = area.getByRole("link", { name, exact: true });
+  const [x, y] = await link.evaluate((element) => {
+    element.scrollIntoView({ block: "nearest" });
+    const box = element.getBoundingClientRect();
+    return [box.x + box.width / 2, box.y + box.height / 2];
+  });
+  const last = lastTap.get(page);
+  const since = last ? Date.now() - last.at : Number.POSITIVE_INFINITY;
+  if (last && since <= SETTLE_MS && Math.hypot(x - last.x, y - last.y) <= SAME_PLACE_PX + 8)
+    await page.waitForTimeout(SETTLE_MS + 20 - since);
+  await link.click({ timeout: 10_000 });
+  lastTap.set(page, { x, y, at: Date.now() });
   await pageComplete(page);
 }
 
@@ -127,4 +145,27 @@ export function controlled(page: Page): Promise<void> {
       await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve));
     }
   });
+}
+
+/** The states of the page's service worker registration: installing, waiting, active; "none" without one. */
+export function workerStates(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration) return "none";
+    const { installing, waiting, active } = registration;
+    return [installing, waiting, active].map((worker) => worker?.state ?? "-").join(" ");
+  });
+}
+
+/**
+ * Which build the page runs: the publisher's address as its markup shows it on the menu and as its
+ * script writes it on a converter page; both are named when they differ.
+ */
+export async function versionShown(page: Page): Promise<string> {
+  await expect(page.locator("#pageone")).toBeVisible();
+  const menu = await page.locator("#pageone footer").textContent({ timeout: 5000 });
+  await tap(page, "Angle", "menu");
+  const converter = await page.locator("#angle footer .bar-title").textContent({ timeout: 5000 });
+  await tap(page, "Back");
+  return menu === converter ? (menu ?? "") : `${menu} in the page, ${converter} from the script`;
 }

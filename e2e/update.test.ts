@@ -1,72 +1,65 @@
-import { execFileSync } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { extname, join, normalize } from "node:path";
-import { choosePrecision, expect, storedSettings, tap, test } from "./support";
+import type { Page } from "@playwright/test";
+import { RESTART_LABEL, UPDATE_READY_TEXT } from "../src/ui/device-notices";
+import { hostTwoVersions } from "./deploys";
+import {
+  choosePrecision,
+  controlled,
+  expect,
+  notice,
+  noticesShown,
+  recordNotices,
+  storedSettings,
+  tap,
+  test,
+  versionShown,
+  workerStates,
+} from "./support";
 
-const TYPES: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".webmanifest": "application/manifest+json",
-  ".txt": "text/plain",
-};
+const UPDATE_READY = `${UPDATE_READY_TEXT}${RESTART_LABEL}`;
 
-let next = "";
-let root = "dist";
-let server: Server;
-let origin = "";
+const versions = hostTwoVersions(test);
 
-test.beforeAll(() => {
-  next = mkdtempSync(join(tmpdir(), "next-version-"));
-  execFileSync("npx", ["vite", "build", "--outDir", next, "--emptyOutDir", "--logLevel", "error"], {
-    env: { ...process.env, VITE_PUBLISHER_URL: "https://next.example.com" },
-  });
-  server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname));
-    let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, "index.html");
-    response.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
-    response.end(readFileSync(file));
-  });
-  return new Promise<void>((resolve) =>
-    server.listen(0, "127.0.0.1", () => {
-      origin = `http://localhost:${(server.address() as AddressInfo).port}`;
-      resolve();
-    }),
-  );
+test.beforeEach(() => {
+  versions.host.deploy(versions.one);
 });
 
-test.afterAll(() => {
-  server.close();
-  rmSync(next, { recursive: true, force: true });
-});
+async function openInstalled(page: Page): Promise<void> {
+  await page.goto(`${versions.host.origin}/`);
+  await controlled(page);
+}
 
-test("a new version replaces the installed one and keeps the stored choices", async ({ page }) => {
-  root = "dist";
-  await page.goto(`${origin}/`);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
+/** Has the browser look for a new version of the worker, without waiting for it to be stored. */
+function lookForUpdate(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    void navigator.serviceWorker.getRegistration().then((registration) => registration?.update());
   });
-  await expect(page.locator("#pageone footer")).toHaveText("https://www.example.com");
+}
+
+test("a new version waits while the app is open, and Restart starts it with the stored choices kept", async ({
+  page,
+}) => {
+  await recordNotices(page);
+  await openInstalled(page);
+  expect(await versionShown(page)).toBe(versions.one.publisher);
   await choosePrecision(page, 3);
   await tap(page, "Angle", "menu");
   await tap(page, "Setting");
   await page.getByText("degree off", { exact: true }).click();
+  await tap(page, "Back");
+  await tap(page, "Back");
 
-  root = next;
-  const replaced = page.evaluate(
-    () => new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve)),
-  );
-  await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
-  await replaced;
+  versions.host.deploy(versions.two);
+  await lookForUpdate(page);
+  await expect(notice(page)).toHaveText(UPDATE_READY);
+  expect(await workerStates(page)).toBe("- installed activated");
   await page.reload();
-  await expect(page.locator("#pageone footer")).toHaveText("https://next.example.com");
+  expect(await versionShown(page)).toBe(versions.one.publisher);
+  await expect(notice(page)).toHaveText(UPDATE_READY);
+  expect(await noticesShown(page)).toEqual([UPDATE_READY]);
+
+  await notice(page).getByRole("button", { name: RESTART_LABEL }).click();
+  await expect(page.locator("#pageone footer")).toHaveText(versions.two.publisher);
+  expect(await versionShown(page)).toBe(versions.two.publisher);
   await tap(page, "Angle", "menu");
   await expect(page.locator("#divangle04a")).toBeHidden();
   await page.locator("#angle11").fill("1");
@@ -74,4 +67,66 @@ test("a new version replaces the installed one and keeps the stored choices", as
   await page.locator("#angle12").fill("1");
   await expect(page.locator("#angle03")).toHaveValue("0.159");
   expect(await storedSettings(page)).toEqual({ precision: "3", angle04: "f" });
+});
+
+test("once every tab of the old version is closed, the next start runs the new one", async ({ context }) => {
+  const first = await context.newPage();
+  await openInstalled(first);
+  versions.host.deploy(versions.two);
+  await lookForUpdate(first);
+  await expect(notice(first)).toHaveText(UPDATE_READY);
+  await first.close();
+
+  const next = await context.newPage();
+  await next.goto(`${versions.host.origin}/`);
+  expect(await versionShown(next)).toBe(versions.two.publisher);
+});
+
+test("tabs opened during an update and around its takeover each run one whole version, and Restart brings every tab to the new one", async ({
+  page,
+  context,
+}) => {
+  // Seven tabs, each checked page by page.
+  test.slow();
+  await openInstalled(page);
+  versions.host.deploy(versions.two);
+  // One file of the new version comes slowly: a tab opens while the new version is being stored.
+  const slow = versions.host.hold(versions.two.script);
+  await lookForUpdate(page);
+  await slow.arrived;
+  const during = await context.newPage();
+  await recordNotices(during);
+  await during.goto(`${versions.host.origin}/`);
+  expect(await versionShown(during)).toBe(versions.one.publisher);
+  slow.release();
+  await expect(notice(page)).toHaveText(UPDATE_READY);
+  await expect(notice(during)).toHaveText(UPDATE_READY);
+  expect(await noticesShown(during)).toEqual([UPDATE_READY]);
+
+  await notice(page).getByRole("button", { name: RESTART_LABEL }).click();
+  const around = await Promise.all(
+    [0, 15, 30, 45].map(async (delay) => {
+      await new Promise((resolve) => setTimeout(resolve, delay));
+      const tab = await context.newPage();
+      await tab.goto(`${versions.host.origin}/`);
+      return tab;
+    }),
+  );
+
+  for (const tab of [page, during]) {
+    await expect(tab.locator("#pageone footer")).toHaveText(versions.two.publisher);
+    expect(await versionShown(tab)).toBe(versions.two.publisher);
+  }
+  for (const tab of around) {
+    // A tab that opened on the old version just before the takeover starts again on the new one.
+    await expect(async () => {
+      expect([versions.one.publisher, versions.two.publisher]).toContain(await versionShown(tab));
+    }).toPass();
+  }
+
+  // The old version's files stay for a page that was still loading at the takeover, even offline.
+  await context.setOffline(true);
+  const oldScript = await page.evaluate((path) => fetch(path).then((r) => r.status), versions.one.script);
+  expect(oldScript).toBe(200);
+  await context.setOffline(false);
 });

@@ -1,10 +1,15 @@
-// The service worker: precaches every file of the build at install, answers from that cache first, and
-// serves the app's page for any navigation, so the app starts and works offline after one visit. A new
-// version takes over at once and drops the caches of the old ones.
+// The service worker: stores every file of its build, each checked against the build's list, answers from
+// that store first, and serves the app's page for any navigation, so the app starts and works offline
+// after one visit. A new version waits until no page of the old one is open, or until the app restarts
+// into it, and keeps the old version's files for a page that was still loading at the takeover.
+
+import { RESTART_MESSAGE } from "./platform/worker-messages";
 
 interface PrecacheEntry {
   readonly url: string;
   readonly revision: string | null;
+  /** The file's digest as a subresource-integrity text: the fetch fails for any other content. */
+  readonly integrity?: string;
 }
 
 interface LifecycleEvent extends Event {
@@ -16,13 +21,18 @@ interface FetchRequestEvent extends LifecycleEvent {
   respondWith(response: Promise<Response>): void;
 }
 
+interface MessageFromPage extends LifecycleEvent {
+  readonly data: unknown;
+}
+
 interface WorkerScope {
   readonly __WB_MANIFEST: readonly PrecacheEntry[];
-  readonly registration: { readonly scope: string };
+  readonly registration: { readonly scope: string; readonly installing: object | null };
   readonly clients: { claim(): Promise<void> };
   skipWaiting(): Promise<void>;
   addEventListener(type: "install" | "activate", listener: (event: LifecycleEvent) => void): void;
   addEventListener(type: "fetch", listener: (event: FetchRequestEvent) => void): void;
+  addEventListener(type: "message", listener: (event: MessageFromPage) => void): void;
 }
 
 const worker = self as unknown as WorkerScope;
@@ -38,41 +48,100 @@ function versionOf(list: readonly PrecacheEntry[]): string {
 }
 
 const CACHE = PREFIX + versionOf(entries);
+// Holds the name of the cache the serving version answers from, so that its successor keeps it.
+const IN_USE = `${PREFIX}in-use`;
 const urlOf = (entry: PrecacheEntry): string => new URL(entry.url, worker.registration.scope).href;
 const PAGE = new URL("index.html", worker.registration.scope).href;
+const IN_USE_KEY = new URL("cache-in-use", worker.registration.scope).href;
 
-worker.addEventListener("install", (event) => {
-  // Every file or none: one that fails leaves this version uninstalled, and the next start tries again.
-  event.waitUntil(
-    caches
-      .open(CACHE)
-      .then((cache) => {
-        // The list may name a file twice (the manifest's icons), which addAll would refuse.
-        const urls = new Set(entries.map(urlOf));
-        return cache.addAll([...urls].map((url) => new Request(url, { cache: "reload" })));
-      })
-      .then(() => worker.skipWaiting()),
+const isVersionCache = (name: string): boolean => name.startsWith(PREFIX) && name !== IN_USE;
+
+/**
+ * Fetches one file and fails unless it is the very file of this build. Hashed names may come from the
+ * browser's cache (the page has just loaded them), the others are revalidated with the server, so the
+ * first visit downloads no file twice. A copy that fails the check is fetched once more, past the cache.
+ */
+async function checkedFile(entry: PrecacheEntry): Promise<Response> {
+  const fetchAs = async (url: string, cache: RequestCache): Promise<Response> => {
+    const request = new Request(url, {
+      cache,
+      credentials: "same-origin",
+      ...(entry.integrity ? { integrity: entry.integrity } : {}),
+    });
+    const response = await fetch(request);
+    if (!response.ok) throw new Error(`${entry.url}: ${response.status}`);
+    return response;
+  };
+  const url = urlOf(entry);
+  try {
+    // The page came from the scope's own address: asking for that lets the browser's cache answer.
+    return await fetchAs(
+      url === PAGE ? worker.registration.scope : url,
+      entry.revision ? "no-cache" : "default",
+    );
+  } catch {
+    return fetchAs(url, "reload");
+  }
+}
+
+// Every file or none: a version whose files cannot all be fetched and checked stays uninstalled, and
+// the next start tries again. The page goes in last, so a cache that holds it holds every file.
+async function install(): Promise<void> {
+  const existed = await caches.has(CACHE);
+  const cache = await caches.open(CACHE);
+  try {
+    // The list may name a file twice (the manifest's icons).
+    const files = new Map(entries.map((entry) => [urlOf(entry), entry]));
+    const fetched = await Promise.all(
+      [...files].map(async ([url, entry]) => [url, await checkedFile(entry)] as const),
+    );
+    await Promise.all(fetched.filter(([url]) => url !== PAGE).map(([url, file]) => cache.put(url, file)));
+    for (const [url, file] of fetched) if (url === PAGE) await cache.put(url, file);
+    if (!(await caches.has(CACHE))) throw new Error("the cache was deleted while it was filled");
+  } catch (error) {
+    if (!existed) await caches.delete(CACHE);
+    throw error;
+  }
+}
+
+/**
+ * Keeps this version's cache and the one the replaced version served from; drops older versions, and
+ * half-filled caches unless a newer version is being installed into one. Without a record of the
+ * replaced version (it predates the record), every complete cache stays until the next version.
+ */
+async function dropOldVersions(): Promise<void> {
+  const record = await caches.open(IN_USE);
+  const previous = await (await record.match(IN_USE_KEY))?.text();
+  await record.put(IN_USE_KEY, new Response(CACHE));
+  const installing = worker.registration.installing !== null;
+  for (const name of (await caches.keys()).filter(isVersionCache)) {
+    if (name === CACHE || name === previous) continue;
+    const complete = (await caches.match(PAGE, { cacheName: name })) !== undefined;
+    if (complete ? previous !== undefined : !installing) await caches.delete(name);
+  }
+}
+
+// Reads go through caches.match, never caches.open, which would bring back a cache deleted meanwhile.
+async function stored(key: string): Promise<Response | undefined> {
+  return (
+    (await caches.match(key, { cacheName: CACHE, ignoreSearch: true })) ??
+    caches.match(key, { ignoreSearch: true })
   );
-});
+}
+
+worker.addEventListener("install", (event) => event.waitUntil(install()));
 
 worker.addEventListener("activate", (event) => {
-  event.waitUntil(
-    caches
-      .keys()
-      .then((names) =>
-        Promise.all(names.filter((n) => n.startsWith(PREFIX) && n !== CACHE).map((n) => caches.delete(n))),
-      )
-      .then(() => worker.clients.claim()),
-  );
+  event.waitUntil(dropOldVersions().then(() => worker.clients.claim()));
+});
+
+worker.addEventListener("message", (event) => {
+  if (event.data === RESTART_MESSAGE) event.waitUntil(worker.skipWaiting());
 });
 
 worker.addEventListener("fetch", (event) => {
   const { request } = event;
   if (request.method !== "GET" || new URL(request.url).origin !== new URL(PAGE).origin) return;
   const key = request.mode === "navigate" ? PAGE : request.url;
-  event.respondWith(
-    caches
-      .open(CACHE)
-      .then(async (cache) => (await cache.match(key, { ignoreSearch: true })) ?? fetch(request)),
-  );
+  event.respondWith(stored(key).then((response) => response ?? fetch(request)));
 });

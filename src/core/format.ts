@@ -17,17 +17,22 @@ export function setRounding(mode: Rounding): void {
 }
 
 // toPrecision rounds the double's exact value and, on a tie, takes the larger magnitude once the sign is
-// off; NaN and ±Infinity read back as themselves, and beyond the largest double the text reads as ±Infinity.
+// off; NaN and ±Infinity read back as themselves. A rounding that passes the largest double would read
+// as ±Infinity, an empty field for a finite value: that value is rounded to decimal places instead.
 function roundSignificant(aFloat: number): number {
-  return Number(aFloat.toPrecision(precision));
+  const rounded = Number(aFloat.toPrecision(precision));
+  return Number.isFinite(rounded) || !Number.isFinite(aFloat) ? rounded : roundDecimal(aFloat);
 }
 
 // toFixed rounds the double's exact value and takes the larger magnitude on a tie; below 1e21 it never
 // switches to exponent form, and it keeps the "-" of a negative value that rounds to zero.
-export function formatFloat(aFloat: number): number {
-  if (rounding === "significant") return roundSignificant(aFloat);
+function roundDecimal(aFloat: number): number {
   if (!Number.isFinite(aFloat) || Math.abs(aFloat) >= 1e21) return aFloat;
   return Number(aFloat.toFixed(precision));
+}
+
+export function formatFloat(aFloat: number): number {
+  return rounding === "significant" ? roundSignificant(aFloat) : roundDecimal(aFloat);
 }
 
 /** The text a result shows in its field: shortest round-trip digits, empty for no finite value. */

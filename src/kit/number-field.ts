@@ -1,4 +1,5 @@
 import { type NumberMarks, readNumber } from "../core/number-reader";
+import { copyToClipboard } from "./clipboard";
 import { el } from "./dom";
 
 export interface NumberField {
@@ -95,12 +96,77 @@ function toggleSign(input: HTMLInputElement): void {
   reportChange(input);
 }
 
-// The decimal key of a keyboard set to a comma locale types ","; the field takes it as the decimal point.
+// The decimal key of a keyboard set to a comma locale types ","; the field takes it as the decimal point,
+// also inside a piece of text typed at once (",5" from a suggestion bar or dictation).
 function typeCommaAsPoint(event: InputEvent): void {
   const input = event.target;
-  if (!isNumberField(input) || event.inputType !== "insertText" || event.data !== ",") return;
+  if (!isNumberField(input) || event.inputType !== "insertText" || !event.data?.includes(",")) return;
   event.preventDefault();
-  typeText(input, ".");
+  typeText(input, event.data.replaceAll(",", "."));
+}
+
+interface Insertion {
+  readonly input: HTMLInputElement;
+  readonly before: string;
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * Text that arrives by a road the field cannot turn aside (an input method's composition, an autocorrect
+ * replacement) is let in, and its commas are then typed over as points, as the decimal key's would be.
+ */
+function commasAfterInsertion(container: HTMLElement): void {
+  let noted: Insertion | undefined;
+  const note = (target: EventTarget | null) => {
+    noted = isNumberField(target)
+      ? {
+          input: target,
+          before: target.value,
+          start: target.selectionStart ?? 0,
+          end: target.selectionEnd ?? 0,
+        }
+      : undefined;
+  };
+  const mend = (target: EventTarget | null) => {
+    const insertion = noted;
+    noted = undefined;
+    if (!insertion || insertion.input !== target) return;
+    const { input, before, start, end } = insertion;
+    const after = input.value;
+    const stop = after.length - (before.length - end);
+    const inserted = after.slice(start, stop);
+    if (!inserted.includes(",") || after.slice(0, start) !== before.slice(0, start)) return;
+    if (after.slice(stop) !== before.slice(end)) return;
+    // Taken back and typed again with points, the insertion is undone as typing is, and undo never
+    // brings the commas back. Undo may take back typing just before it as well (one step with it): that
+    // is typed again first. An undo that left this field alone changed another, and is redone.
+    const typed = inserted.replaceAll(",", ".");
+    const undid = document.execCommand("undo");
+    if (input.value === after) {
+      if (undid) document.execCommand("redo");
+      input.setSelectionRange(start, stop);
+    } else {
+      if (input.value !== before) {
+        input.select();
+        typeText(input, before);
+      }
+      input.setSelectionRange(start, end);
+    }
+    typeText(input, typed);
+    input.setSelectionRange(start + typed.length, start + typed.length);
+  };
+  container.addEventListener("compositionstart", (event) => note(event.target));
+  container.addEventListener("compositionend", (event) => mend(event.target));
+  container.addEventListener("beforeinput", (event) => {
+    // A paste has a reading of its own.
+    const { inputType, isComposing, defaultPrevented } = event;
+    if (defaultPrevented || isComposing || !inputType.startsWith("insert")) return;
+    if (inputType !== "insertFromPaste") note(event.target);
+  });
+  container.addEventListener("input", (event) => {
+    if (!(event as InputEvent).isComposing) mend(event.target);
+  });
 }
 
 // A number pasted as people write it ("1 234,5", "−5") goes in as the field's own form, and a reading that
@@ -124,14 +190,11 @@ function fieldOfCopyKey(key: Element): HTMLInputElement | null {
 }
 
 async function copyText(input: HTMLInputElement): Promise<boolean> {
-  try {
-    await navigator.clipboard.writeText(input.value);
-    return true;
-  } catch {
-    // Without the clipboard interface (an insecure page, an old browser), copy the field's selection.
-    input.select();
-    return document.execCommand("copy");
-  }
+  if (await copyToClipboard(input.value)) return true;
+  // Without the clipboard interface (an insecure page, an old browser), or without its answer, copy the
+  // field's selection.
+  input.select();
+  return document.execCommand("copy");
 }
 
 /**
@@ -197,6 +260,7 @@ export function numberFieldKeys(container: HTMLElement, keys: NumberFieldKeys): 
     input.focus();
   });
   container.addEventListener("beforeinput", typeCommaAsPoint);
+  commasAfterInsertion(container);
   container.addEventListener("paste", (event) => pasteTidied(event, keys));
   selectAllOnFocus(container);
 }

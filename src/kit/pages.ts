@@ -232,6 +232,23 @@ function onHistoryMove(): void {
   display(state.page, returning);
 }
 
+/** How long taps at the place of a tap that changed the page land on nothing. */
+export const SETTLE_MS = 400;
+/** How far from that place, in CSS pixels, a tap still counts as the same place. */
+export const SAME_PLACE_PX = 24;
+
+let pageChangingTap: { readonly x: number; readonly y: number; readonly at: number } | undefined;
+
+// The second tap of a quick double tap would hit whatever the new page has where the first one was
+// ("Setup" sits where "Back" was).
+function swallowRepeatedTap(event: MouseEvent): void {
+  const last = pageChangingTap;
+  if (!last || event.detail === 0 || event.timeStamp - last.at > SETTLE_MS) return;
+  if (Math.hypot(event.clientX - last.x, event.clientY - last.y) > SAME_PLACE_PX) return;
+  event.preventDefault();
+  event.stopPropagation();
+}
+
 function onLinkClick(event: MouseEvent): void {
   if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey)
     return;
@@ -241,6 +258,9 @@ function onLinkClick(event: MouseEvent): void {
   const id = href.slice(1);
   if (!definitions.has(id)) return;
   event.preventDefault();
+  // Keyboard activation (detail 0) has no place.
+  if (event.detail > 0 && id !== shownId)
+    pageChangingTap = { x: event.clientX, y: event.clientY, at: event.timeStamp };
   showPage(id, link);
 }
 
@@ -256,6 +276,8 @@ export function startPageSet(container: HTMLElement, pages: readonly PageDefinit
   if ("scrollRestoration" in history) history.scrollRestoration = "manual";
   // The app always opens on its first page: a fragment left in the address is dropped.
   writeEntry("replace", { page: first, below: null });
+  container.addEventListener("mousedown", swallowRepeatedTap, true);
+  container.addEventListener("click", swallowRepeatedTap, true);
   container.addEventListener("click", onLinkClick);
   window.addEventListener("popstate", onHistoryMove);
   display(first, false);

@@ -1,26 +1,61 @@
-// Installs the service worker that keeps the app working offline, and asks the browser to keep the
-// stored choices even when the device runs short of space.
+// Installs the service worker that keeps the app working offline, tells when a new version is ready to
+// take over, and asks the browser to keep the stored choices even when the device runs short of space.
 
-/** Calls `handler` once `worker` is active: it has then precached every file. */
-function whenActive(worker: ServiceWorker, handler: () => void): void {
+import { RESTART_MESSAGE } from "./worker-messages";
+
+export interface OfflineNotices {
+  /** An install made the app ready to work offline where no earlier version was. */
+  ready(): void;
+  /** A new version is stored and waits; `restart` has it take over, and every page starts again. */
+  updateReady(restart: () => void): void;
+}
+
+/** Calls `handler` once `worker` reaches `state`. */
+function when(worker: ServiceWorker, state: ServiceWorkerState, handler: () => void): void {
   worker.addEventListener("statechange", () => {
-    if (worker.state === "activated") handler();
+    if (worker.state === state) handler();
   });
 }
 
+function watchUpdates(registration: ServiceWorkerRegistration, updateReady: OfflineNotices["updateReady"]) {
+  let told = false;
+  const tell = () => {
+    if (told) return;
+    told = true;
+    updateReady(() => registration.waiting?.postMessage(RESTART_MESSAGE));
+  };
+  // A page that opens while the new version is being stored hears of it too.
+  const watch = (next: ServiceWorker | null) => {
+    if (!next || !registration.active) return;
+    if (next.state === "installed") tell();
+    else when(next, "installed", tell);
+  };
+  watch(registration.waiting);
+  watch(registration.installing);
+  registration.addEventListener("updatefound", () => watch(registration.installing));
+}
+
 /**
- * Registers the service worker; `onReady` runs when an install makes the app ready to work offline where
- * no earlier version was. A failed precache fails the install: the browser drops the worker, nothing is
- * told, and the next start registers and installs again.
+ * Registers the service worker. A failed precache fails the install: the browser drops the worker,
+ * nothing is told, and the next start registers and installs again.
  */
-export function startOffline(onReady: () => void): void {
+export function startOffline(notices: OfflineNotices): void {
   if (!import.meta.env.PROD) return;
   if ("serviceWorker" in navigator) {
+    // A page of the old version starts again when a new one takes over, so that none goes on with the
+    // old files; the first install taking control of the page changes nothing.
+    let controlled = navigator.serviceWorker.controller !== null;
+    navigator.serviceWorker.addEventListener("controllerchange", () => {
+      if (controlled) location.reload();
+      controlled = true;
+    });
     window.addEventListener("load", () => {
       navigator.serviceWorker
         .register(`${import.meta.env.BASE_URL}sw.js`)
         .then((registration) => {
-          if (registration.installing && !registration.active) whenActive(registration.installing, onReady);
+          if (registration.installing && !registration.active)
+            when(registration.installing, "activated", notices.ready);
+          watchUpdates(registration, notices.updateReady);
         })
         .catch(() => {
           // Without a service worker the app still runs online.

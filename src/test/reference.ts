@@ -175,7 +175,9 @@ export function referenceSignificant(x: number, digits: number): number {
   const d = scale >= 0 ? den : den * tenTo(-scale);
   let scaled = n / d;
   if (2n * (n % d) >= d) scaled++;
-  return nearestToDecimal(negative, scaled, -scale);
+  const rounded = nearestToDecimal(negative, scaled, -scale);
+  // Past the largest double, the value is rounded to decimal places instead.
+  return Number.isFinite(rounded) ? rounded : referenceRound(x, digits);
 }
 
 /** |x| = num / den exactly, for a finite double. */

@@ -1,10 +1,13 @@
-// What the app tells the user about the device: a choice it would not keep, the app ready offline.
+// What the app tells the user about the device: a choice it would not keep, the app ready offline, an
+// update ready to restart into.
 import { onRefusedSetting } from "../settings/store";
 import { showNotice } from "./notice";
 
 export const REFUSED_CHOICE_TEXT =
   "This choice could not be saved on this device; it holds until the app closes.";
 export const OFFLINE_READY_TEXT = "Ready to work offline.";
+export const UPDATE_READY_TEXT = "Update ready – ";
+export const RESTART_LABEL = "Restart";
 
 /** From now on, a choice the device does not keep is told once per run. */
 export function tellRefusedChoices(): void {
@@ -18,4 +21,8 @@ export function tellRefusedChoices(): void {
 
 export function tellOfflineReady(): void {
   showNotice(OFFLINE_READY_TEXT);
+}
+
+export function tellUpdateReady(restart: () => void): void {
+  showNotice(UPDATE_READY_TEXT, { label: RESTART_LABEL, run: restart });
 }
