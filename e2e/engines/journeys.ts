@@ -1,5 +1,6 @@
 // What a user does, written once for every engine: each journey starts on a fresh copy of the app.
 import { expect } from "vitest";
+import { SETTLE_MS } from "../../src/kit/pages";
 import { quantities } from "../../src/quantities";
 import { casesByPage } from "../../src/quantities/cases";
 import { referencePage } from "../../src/test/reference";
@@ -41,9 +42,11 @@ async function showsPage(page: EnginePage, id: string): Promise<void> {
     .toBe(true);
 }
 
+/** Taps and waits for the page it leads to, then as long as taps at that place land on nothing. */
 async function tap(page: EnginePage, selector: string, leadsTo: string): Promise<void> {
   await page.click(selector);
   await showsPage(page, leadsTo);
+  await new Promise((settled) => setTimeout(settled, SETTLE_MS));
 }
 
 /** Shows a page by its address, as a link to it would. */
@@ -63,7 +66,14 @@ const fieldValue = (page: EnginePage, id: string) =>
 const textOf = (page: EnginePage, selector: string) =>
   page.evaluate((target) => document.querySelector(target)?.textContent, selector);
 
-const stored = (page: EnginePage) => page.evaluate(() => ({ ...localStorage }));
+/** The choices stored on the device: everything but the record of recent use. */
+const stored = (page: EnginePage) =>
+  page.evaluate(() => {
+    const choices: Record<string, string> = { ...localStorage };
+    delete choices["recent-pages"];
+    delete choices["recent-answers"];
+    return choices;
+  });
 
 /** How far the page is scrolled, in the device pixels the user sees. */
 const scrollY = (page: EnginePage) =>
@@ -342,7 +352,7 @@ export const journeys: readonly Journey[] = [
     },
   },
   {
-    name: "a focused number field and its copy key show their focus ring on all four sides",
+    name: "a focused number field and its label row's keys show their focus ring on all four sides",
     async run({ page }) {
       await tap(page, tile("temperature"), "temperature");
       await typeInto(page, "tempe01", "100");
@@ -354,14 +364,19 @@ export const journeys: readonly Journey[] = [
       expect(await focusedId(page)).toBe("tempe02");
       expect(await sidesShowing(page, "#tempe02", ring)).toEqual(["top", "bottom", "left", "right"]);
       await page.click("#tempe03");
-      await page.press("Shift+Tab");
-      expect(await page.evaluate(() => document.activeElement?.matches("#divtempe03a .copy"))).toBe(true);
-      expect(await sidesShowing(page, "#divtempe03a .copy", ring)).toEqual([
-        "top",
-        "bottom",
-        "left",
-        "right",
-      ]);
+      // Back from the field: its label row's pin key, then its copy key.
+      for (const key of [".pin", ".copy"]) {
+        await page.press("Shift+Tab");
+        expect(await page.evaluate((k) => document.activeElement?.matches(`#divtempe03a ${k}`), key)).toBe(
+          true,
+        );
+        expect(await sidesShowing(page, `#divtempe03a ${key}`, ring)).toEqual([
+          "top",
+          "bottom",
+          "left",
+          "right",
+        ]);
+      }
     },
   },
   {
