@@ -1,78 +1,237 @@
-import type { Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import { quantities } from "../src/quantities";
 import { expect, openApp, test, visit } from "./support";
 
 const PAGES = ["pageone", "precision", ...quantities.flatMap((q) => [q.pageId, q.settingPageId])];
+const CONVERTER_PAGES = new Set(quantities.map((q) => q.pageId));
 
 // The longest text a result can show: 17 significant digits, a sign and a three-digit exponent.
 const LONGEST_RESULT = "-1.7976931348623157e+308";
+// Typed into each page's first field: results with three-digit exponents, and long plain ones.
+const LONG_INPUTS = ["-1.7976931348623157e+300", "-123456789012345.67"];
 
 interface Fault {
   readonly page: string;
   readonly fault: string;
 }
 
-/** What is wrong with the shown page: wider than the screen, a bar's items overlapping, or a title broken inside a word. */
+/**
+ * What is wrong with the shown page: wider than the screen, a bar's items overlapping, a title broken inside
+ * a word, a label broken inside a word that fits a line, rows closer than 8 px, copy and clear keys too
+ * small or too close.
+ */
 function layoutFaults(pageId: string): Fault[] {
   const faults: Fault[] = [];
+  const fault = (text: string) => faults.push({ page: pageId, fault: text });
   const root = document.documentElement;
   if (root.scrollWidth > root.clientWidth)
-    faults.push({ page: pageId, fault: `${root.scrollWidth} px wide on a ${root.clientWidth} px screen` });
+    fault(`${root.scrollWidth} px wide on a ${root.clientWidth} px screen`);
   const shown = document.getElementById(pageId);
   for (const bar of shown?.querySelectorAll(".bar") ?? []) {
     const boxes = Array.from(bar.children, (child) => child.getBoundingClientRect());
     boxes.forEach((box, i) => {
       const next = boxes[i + 1];
       const sameLine = next !== undefined && next.top < box.bottom && box.top < next.bottom;
-      if (sameLine && next.left < box.right - 0.5)
-        faults.push({ page: pageId, fault: `a bar's items overlap: ${bar.textContent}` });
+      if (sameLine && next.left < box.right - 0.5) fault(`a bar's items overlap: ${bar.textContent}`);
     });
   }
-  for (const title of shown?.querySelectorAll("h1, .tile-name") ?? []) {
-    const text = title.firstChild;
-    if (!(text instanceof Text)) continue;
-    for (const match of text.data.matchAll(/\S+/g)) {
-      const range = document.createRange();
-      range.setStart(text, match.index);
-      range.setEnd(text, match.index + match[0].length);
-      const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
-      if (lines.size > 1) faults.push({ page: pageId, fault: `"${match[0]}" broken in "${text.data}"` });
+  const wordsOf = (element: Element) =>
+    Array.from(element.childNodes)
+      .filter((node): node is Text => node instanceof Text)
+      .flatMap((text) =>
+        Array.from(text.data.matchAll(/[^\s/-]+/g), (match) => {
+          const range = document.createRange();
+          range.setStart(text, match.index);
+          range.setEnd(text, match.index + match[0].length);
+          const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+          const lines = new Set(rects.map((r) => Math.round(r.top))).size;
+          const width = rects.reduce((sum, r) => sum + r.width, 0);
+          return { word: match[0], text: element.textContent ?? "", lines, width };
+        }),
+      );
+  for (const title of shown?.querySelectorAll("h1, .tile-name") ?? [])
+    for (const { word, text, lines } of wordsOf(title)) if (lines > 1) fault(`"${word}" broken in "${text}"`);
+  // A label's word may break only where it is longer than the label's whole line.
+  for (const label of shown?.querySelectorAll<HTMLElement>(".field-label, .choice-text, .prompt, legend") ??
+    []) {
+    const style = getComputedStyle(label);
+    const line =
+      label.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+    for (const { word, text, lines, width } of wordsOf(label))
+      if (lines > 1 && width <= line) fault(`"${word}" broken in "${text}"`);
+  }
+  const visibleRows = Array.from(shown?.querySelectorAll<HTMLElement>(".label-row, .field-row") ?? []).filter(
+    (row) => !row.hidden,
+  );
+  visibleRows.forEach((row, i) => {
+    const above = visibleRows[i - 1];
+    if (!row.classList.contains("label-row") || !above) return;
+    const caption = row.querySelector(".field-label");
+    if (!caption) return;
+    const range = document.createRange();
+    range.selectNodeContents(caption);
+    const textTop = range.getClientRects()[0]?.top ?? 0;
+    const gap = textTop - above.getBoundingClientRect().bottom;
+    if (gap < 8) fault(`"${caption.textContent}" ${gap.toFixed(1)} px below the field above`);
+  });
+  for (const row of visibleRows.filter((r) => r.classList.contains("field-row"))) {
+    const copy = row.previousElementSibling?.querySelector(".copy")?.getBoundingClientRect();
+    const clear = row.querySelector(".clear")?.getBoundingClientRect();
+    if (!copy || !clear || clear.width === 0) continue;
+    const name = row.previousElementSibling?.textContent;
+    for (const [key, box] of [
+      ["copy", copy],
+      ["clear", clear],
+    ] as const)
+      if (box.width < 44 || box.height < 44) fault(`${name}: ${key} key ${box.width}×${box.height} px`);
+    const apart = Math.max(
+      clear.left - copy.right,
+      copy.left - clear.right,
+      clear.top - copy.bottom,
+      copy.top - clear.bottom,
+    );
+    if (apart < 8) fault(`${name}: copy and clear keys ${apart.toFixed(1)} px apart`);
+  }
+  return faults;
+}
+
+interface Shown {
+  readonly value: string;
+  readonly shown: string;
+}
+
+/** Every result that does not show whole, and what each field that shows a display form shows. */
+function magnitudeFaults(pageId: string): { faults: Fault[]; shown: Shown[]; checked: number } {
+  const faults: Fault[] = [];
+  const shown: Shown[] = [];
+  let checked = 0;
+  for (const input of document.querySelectorAll<HTMLInputElement>(`#${pageId} input.number`)) {
+    if (input.offsetParent === null || input.value === "") continue;
+    checked++;
+    const layer = input.parentElement?.querySelector<HTMLElement>(".shown");
+    const cut = (element: HTMLElement) =>
+      element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight;
+    if (input === document.activeElement || !input.classList.contains("masked") || !layer) {
+      if (cut(input)) faults.push({ page: pageId, fault: `${input.id}: "${input.value}" cut off` });
+    } else {
+      if (cut(layer)) faults.push({ page: pageId, fault: `${input.id}: "${layer.textContent}" cut off` });
+      shown.push({ value: input.value, shown: layer.textContent ?? "" });
     }
   }
-  return faults;
+  return { faults, shown, checked };
 }
 
-async function walkAllPages(page: Page): Promise<Fault[]> {
+/** Focuses the field with the longest text, as a tap on it would, for the check of the field being edited. */
+function focusLongest(pageId: string): void {
+  const inputs = Array.from(document.querySelectorAll<HTMLInputElement>(`#${pageId} input.number`)).filter(
+    (input) => input.offsetParent !== null,
+  );
+  const longest = inputs.reduce((a, b) => (b.value.length > a.value.length ? b : a));
+  longest.focus();
+  longest.select();
+}
+
+/** Lays out the rows that are off the screen too, as they will be once scrolled to, so that all can be measured. */
+function layOutAllRows(pageId: string): void {
+  for (const row of document.querySelectorAll<HTMLElement>(`#${pageId} .label-row, #${pageId} .field-row`))
+    row.style.contentVisibility = "visible";
+}
+
+async function walkAllPages(page: Page): Promise<{ faults: Fault[]; shown: Shown[]; checked: number }> {
   await openApp(page);
   const faults: Fault[] = [];
+  const shown: Shown[] = [];
+  let checked = 0;
   for (const id of PAGES) {
     await visit(page, id);
-    faults.push(...(await page.evaluate(layoutFaults, id)));
+    if (!CONVERTER_PAGES.has(id)) {
+      faults.push(...(await page.evaluate(layoutFaults, id)));
+      continue;
+    }
+    await page.evaluate(layOutAllRows, id);
+    for (const value of LONG_INPUTS) {
+      await page.locator(`#${id} input.number`).first().fill(value);
+      await page.locator(`#${id} h1`).focus();
+      faults.push(...(await page.evaluate(layoutFaults, id)));
+      const unfocused = await page.evaluate(magnitudeFaults, id);
+      faults.push(...unfocused.faults);
+      shown.push(...unfocused.shown);
+      checked += unfocused.checked;
+      await page.evaluate(focusLongest, id);
+      faults.push(...(await page.evaluate(magnitudeFaults, id)).faults);
+    }
   }
-  return faults;
+  return { faults, shown, checked };
 }
 
-const screens = [
+interface Screen {
+  readonly name: string;
+  readonly viewport: { width: number; height: number };
+  readonly deviceScaleFactor: number;
+  /** The browser's text size, in percent of its default. */
+  readonly textSize?: number;
+}
+
+const screens: Screen[] = [
   { name: "at 320 px", viewport: { width: 320, height: 640 }, deviceScaleFactor: 2 },
   { name: "at 360 px", viewport: { width: 360, height: 740 }, deviceScaleFactor: 3 },
+  { name: "at 390 px", viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 },
+  { name: "at 412 px", viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 },
   // A 360 px phone zoomed to 200% lays out 180 CSS pixels.
   { name: "at 200% zoom", viewport: { width: 180, height: 370 }, deviceScaleFactor: 4 },
+  {
+    name: "at 320 px with 130% text",
+    viewport: { width: 320, height: 640 },
+    deviceScaleFactor: 2,
+    textSize: 130,
+  },
+  {
+    name: "at 320 px with 200% text",
+    viewport: { width: 320, height: 640 },
+    deviceScaleFactor: 2,
+    textSize: 200,
+  },
+  {
+    name: "at 360 px with 200% text",
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 3,
+    textSize: 200,
+  },
 ];
 
-for (const screen of screens) {
-  test(`${screen.name}, no page is wider than the screen, no bar's items overlap and no title breaks inside a word`, async ({
-    browser,
-  }) => {
-    const context = await browser.newContext({
-      viewport: screen.viewport,
-      deviceScaleFactor: screen.deviceScaleFactor,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    expect(await walkAllPages(page)).toEqual([]);
-    await context.close();
+/** A phone of `screen`: its text size is the browser's default font size, which rem and media queries follow. */
+async function phone(browser: Browser, screen: Screen, colorScheme: "light" | "dark") {
+  const context = await browser.newContext({
+    viewport: screen.viewport,
+    deviceScaleFactor: screen.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    colorScheme,
   });
+  const page = await context.newPage();
+  if (screen.textSize) {
+    const session = await context.newCDPSession(page);
+    const size = (px: number) => Math.round(((screen.textSize ?? 100) * px) / 100);
+    await session.send("Page.setFontSizes", { fontSizes: { standard: size(16), fixed: size(13) } });
+  }
+  return { context, page };
+}
+
+for (const colorScheme of ["light", "dark"] as const) {
+  for (const screen of screens) {
+    test(`${screen.name} in the ${colorScheme} theme, every result shows whole, focused or not, and no page is wider than the screen, overlaps, breaks a word or crowds its rows`, async ({
+      browser,
+    }) => {
+      test.setTimeout(120_000);
+      const { context, page } = await phone(browser, screen, colorScheme);
+      const { faults, shown, checked } = await walkAllPages(page);
+      expect(faults).toEqual([]);
+      // With no display choice made, a field shows exactly its text, only smaller or on two lines.
+      expect(shown.filter(({ value, shown: text }) => text !== value)).toEqual([]);
+      expect(checked).toBeGreaterThan(600);
+      await context.close();
+    });
+  }
 }
 
 for (const width of [320, 360]) {

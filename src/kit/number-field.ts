@@ -1,5 +1,5 @@
 import { tidyPastedNumber } from "../core/pasted-number";
-import { el } from "./dom";
+import { breakableAtSlashes, el } from "./dom";
 
 export interface NumberField {
   readonly labelRow: HTMLElement;
@@ -10,6 +10,8 @@ export interface NumberField {
 export interface NumberFieldKeys {
   /** Told after the copy key of a field has put its text on the clipboard, or failed to. */
   copied(text: string, label: string, done: boolean): void;
+  /** Told after the clear key emptied `input`; `undo` puts its text back as though typed. */
+  cleared(input: HTMLInputElement, undo: () => void): void;
 }
 
 /** Tells the page's listener that the user changed the field. */
@@ -32,6 +34,8 @@ function typeText(input: HTMLInputElement, text: string): void {
   reportChange(input);
 }
 
+export const EMPTY_FIELD_HINT = "Type a number";
+
 let prototypeRows: readonly [HTMLElement, HTMLElement] | undefined;
 
 function button(className: string): HTMLButtonElement {
@@ -53,8 +57,8 @@ function prototypes(): readonly [HTMLElement, HTMLElement] {
   input.spellcheck = false;
   input.setAttribute("autocorrect", "off");
   input.setAttribute("enterkeyhint", "done");
-  // A blank placeholder lets the style sheet hide the clear and copy keys while the field is empty.
-  input.placeholder = " ";
+  // The placeholder also lets the style sheet hide the clear and copy keys while the field is empty.
+  input.placeholder = EMPTY_FIELD_HINT;
   fieldRow.append(input, button("clear"));
   prototypeRows = [labelRow, fieldRow];
   return prototypeRows;
@@ -67,7 +71,7 @@ export function numberField(id: string, label: string, labelRowId: string, field
   labelRow.id = labelRowId;
   const caption = labelRow.firstElementChild as HTMLLabelElement;
   caption.htmlFor = id;
-  caption.textContent = label;
+  caption.append(...breakableAtSlashes(label));
   caption.nextElementSibling?.setAttribute("aria-label", `Copy ${label}`);
 
   const fieldRow = fieldPrototype.cloneNode(true) as HTMLElement;
@@ -159,7 +163,6 @@ function selectAllOnFocus(container: HTMLElement): void {
 export function numberFieldKeys(container: HTMLElement, keys: NumberFieldKeys): void {
   const sign = el("button", "sign", "±");
   sign.type = "button";
-  sign.setAttribute("aria-label", "Change sign");
   // Keep the focus, and so the phone's keyboard, in the field while the key is tapped.
   sign.addEventListener("pointerdown", (event) => event.preventDefault());
   sign.addEventListener("click", () => {
@@ -168,7 +171,9 @@ export function numberFieldKeys(container: HTMLElement, keys: NumberFieldKeys): 
   });
   container.addEventListener("focusin", (event) => {
     const target = event.target;
-    if (isNumberField(target) && target.nextSibling !== sign) target.after(sign);
+    if (!isNumberField(target) || target.nextSibling === sign) return;
+    sign.setAttribute("aria-label", `Change the sign of ${target.labels?.[0]?.textContent ?? ""}`);
+    target.after(sign);
   });
   container.addEventListener("click", (event) => {
     const key = event.target instanceof Element ? event.target.closest("button.clear, button.copy") : null;
@@ -182,9 +187,15 @@ export function numberFieldKeys(container: HTMLElement, keys: NumberFieldKeys): 
     }
     const input = key.parentElement?.querySelector<HTMLInputElement>("input.number");
     if (!input) return;
+    const text = input.value;
     input.value = "";
     reportChange(input);
     input.focus();
+    keys.cleared(input, () => {
+      input.value = text;
+      reportChange(input);
+      input.focus();
+    });
   });
   container.addEventListener("beforeinput", typeCommaAsPoint);
   container.addEventListener("paste", pasteTidied);

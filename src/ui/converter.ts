@@ -7,6 +7,7 @@ import { page } from "../kit/pages";
 import { quantities } from "../quantities";
 import { settingButton, toMenu } from "./nav";
 import { showNotice } from "./notice";
+import { type ResultDisplay, resultDisplay } from "./result-display";
 import { attachRows } from "./visibility";
 
 // A page's first rows fill more than a phone's screen; the rest are built once the page has been painted
@@ -15,6 +16,7 @@ const ROWS_FIRST_PAINTED = 12;
 
 const fieldsOf = new Map<Quantity, HTMLInputElement[]>();
 const unbuiltRows = new Map<Quantity, () => void>();
+const displayOf = new Map<Quantity, ResultDisplay>();
 
 /** Runs `work` once the browser is idle, after the frames in progress: soon, but off their path. */
 function whenIdle(work: () => void): void {
@@ -34,6 +36,7 @@ export const inputHandlers: Readonly<Record<string, (fieldId: string) => void>> 
     (fieldId: string) => {
       completeRows(q);
       convertFrom(q, fieldId, fieldsOf.get(q) ?? []);
+      displayOf.get(q)?.refresh();
     },
   ]),
 );
@@ -44,8 +47,24 @@ export function unitField(q: Quantity, position: number): HTMLInputElement | und
   return fieldsOf.get(q)?.[position];
 }
 
+/** The field row whose copy key was tapped last, which the notice of the copy must leave in view. */
+let copiedRow: Element | undefined;
+
+function noteCopyKey(event: Event): void {
+  const key = event.target instanceof Element ? event.target.closest("button.copy") : null;
+  if (key) copiedRow = key.closest(".label-row")?.nextElementSibling ?? undefined;
+}
+
 function tellCopied(text: string, label: string, done: boolean): void {
-  showNotice(done ? `Copied ${text} ${label}` : "Could not copy: select the text and copy it by hand.");
+  showNotice(done ? `Copied ${text} ${label}` : "Could not copy: select the text and copy it by hand.", {
+    about: copiedRow,
+  });
+}
+
+function tellCleared(q: Quantity, input: HTMLInputElement, undo: () => void): void {
+  const position = q.positionOf.get(input.id);
+  const unit = position === undefined ? undefined : q.units[position];
+  showNotice(`Cleared ${unit?.settingText ?? ""}`, { about: input, action: { text: "Undo", run: undo } });
 }
 
 /** The label and field rows of the units from `start` to before `end`, their fields noted in table order. */
@@ -83,7 +102,12 @@ export function converterPage(q: Quantity): HTMLElement {
     unbuiltRows.set(q, complete);
     whenIdle(() => completeRows(q));
   }
-  numberFieldKeys(element, { copied: tellCopied });
+  element.addEventListener("click", noteCopyKey);
+  numberFieldKeys(element, {
+    copied: tellCopied,
+    cleared: (input, undo) => tellCleared(q, input, undo),
+  });
+  displayOf.set(q, resultDisplay(element, fieldsOf.get(q) ?? []));
   const handler = inputHandlers[q.handlerName];
   if (handler) onFieldChange(element, handler);
   return element;

@@ -17,5 +17,5 @@ export function tellRefusedChoices(): void {
 }
 
 export function tellOfflineReady(): void {
-  showNotice(OFFLINE_READY_TEXT);
+  showNotice(OFFLINE_READY_TEXT, { inFlow: true });
 }
