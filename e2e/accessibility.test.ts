@@ -7,7 +7,7 @@ const PAGES = ["pageone", "precision", ...quantities.flatMap((q) => [q.pageId, q
 for (const colorScheme of ["light", "dark"] as const) {
   test.describe(`${colorScheme} theme`, () => {
     test.use({ colorScheme });
-    test(`none of the ${PAGES.length} pages has an accessibility violation`, { tag: "@slow" }, async ({
+    test(`none of the ${PAGES.length} pages breaks an accessibility rule, best practices included`, { tag: "@slow" }, async ({
       page,
     }) => {
       test.setTimeout(240_000);
@@ -25,7 +25,10 @@ for (const colorScheme of ["light", "dark"] as const) {
           await field.fill("1");
           await field.focus();
         }
-        const result = await new AxeBuilder({ page }).include(`#${id}`).analyze();
+        // The whole document: landmarks and regions are judged by what surrounds the shown page too.
+        const result = await new AxeBuilder({ page })
+          .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-practice"])
+          .analyze();
         for (const v of result.violations)
           found.push(`${id}: ${v.id} (${v.nodes.map((n) => n.target).join(", ")})`);
       }
