@@ -7,9 +7,9 @@ const PAGES = ["pageone", "precision", ...quantities.flatMap((q) => [q.pageId, q
 for (const colorScheme of ["light", "dark"] as const) {
   test.describe(`${colorScheme} theme`, () => {
     test.use({ colorScheme });
-    test(`none of the ${PAGES.length} pages breaks an accessibility rule, best practices included`, { tag: "@slow" }, async ({
-      page,
-    }) => {
+    test(`none of the ${PAGES.length} pages breaks an accessibility rule, best practices included`, {
+      tag: "@slow",
+    }, async ({ page }) => {
       test.setTimeout(240_000);
       await openApp(page);
       const found: string[] = [];
@@ -37,7 +37,7 @@ for (const colorScheme of ["light", "dark"] as const) {
   });
 }
 
-test("every field is named by its unit's label, every pair by its unit, every control by its text", async ({
+test("every field is named by its unit's label, every pair by its unit, every control by its text, every bar a landmark", async ({
   page,
 }) => {
   await openApp(page);
@@ -46,6 +46,9 @@ test("every field is named by its unit's label, every pair by its unit, every co
     location.hash = "#area";
   });
   await expect(page.getByRole("textbox", { name: "square centimeters cm²", exact: true })).toHaveId("area07");
+  for (const landmark of ["banner", "main", "contentinfo"] as const)
+    await expect(page.locator("#area").getByRole(landmark)).toHaveCount(1);
+  await expect(page.locator("#area07")).toHaveAttribute("placeholder", "Type a number");
   await expect(page.locator("#divarea07b .clear")).toHaveAttribute(
     "aria-label",
     "Clear square centimeters cm²",

@@ -131,6 +131,16 @@ test("clearing a field says which and offers Undo, which puts the text back and 
   await expect(notice(page)).toBeHidden();
 });
 
+test("at 200% zoom the clear key of a field whose text put its keys below it clears it", async ({ page }) => {
+  await page.setViewportSize({ width: 180, height: 370 });
+  await openQuantity(page, "Length");
+  await field(page, "meters (m)").fill("-123456789.123");
+  await page.locator("#divlength19b.keys-below").waitFor();
+  await page.getByRole("button", { name: "Clear meters (m)", exact: true }).click();
+  await expect(field(page, "meters (m)")).toHaveValue("");
+  await expect(notice(page)).toHaveText("Cleared meters");
+});
+
 test("a notice can be dismissed at once", async ({ page }) => {
   await openQuantity(page, "Length");
   await field(page, "meters (m)").fill("5");

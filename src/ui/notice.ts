@@ -100,16 +100,18 @@ function place(box: HTMLElement, about: Element | undefined): void {
 
 export function showNotice(text: string, options: NoticeOptions = {}): void {
   const { box, message, action } = built();
-  const content = options.inFlow ? shownPage()?.querySelector("main") : undefined;
-  box.classList.toggle("toast-in-flow", content !== undefined && content !== null);
-  if (content) content.prepend(box);
-  else if (box.parentElement !== document.body) document.body.append(box);
+  // Within the shown page's main landmark, as all content is; on the screen it stands where it is placed.
+  const content = shownPage()?.querySelector("main") ?? document.body;
+  const inFlow = options.inFlow === true && content !== document.body;
+  box.classList.toggle("toast-in-flow", inFlow);
+  if (inFlow) content.prepend(box);
+  else if (box.parentElement !== content) content.append(box);
   message.textContent = text;
   runAction = options.action?.run;
   action.hidden = options.action === undefined;
   action.textContent = options.action?.text ?? "";
   box.hidden = false;
-  if (!content) place(box, options.about);
+  if (!inFlow) place(box, options.about);
   clearTimeout(hideTimer);
   const reading = Math.max(SHOWN_FOR_MS, text.length * MS_PER_CHARACTER);
   const stay = options.action ? Math.max(OFFER_SHOWN_FOR_MS, reading) : reading;

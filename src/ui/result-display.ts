@@ -195,9 +195,12 @@ export function resultDisplay(page: HTMLElement, fields: readonly HTMLInputEleme
     const input = event.target;
     if (metrics && input instanceof HTMLInputElement && fields.includes(input)) fitEdited(input, metrics);
   });
+  // Focus moving to the row's own keys keeps their place, so that a tap on one lands where it began.
   page.addEventListener("focusout", (event) => {
-    const input = event.target;
-    if (!(input instanceof HTMLInputElement) || !fields.includes(input)) return;
+    const row = event.target instanceof Element ? event.target.closest(".field-row") : null;
+    if (!row || (event.relatedTarget instanceof Node && row.contains(event.relatedTarget))) return;
+    const input = row.querySelector<HTMLInputElement>("input.number");
+    if (!input || !fields.includes(input)) return;
     unfitEdited(input);
     if (metrics) refreshField(input, metrics);
   });
