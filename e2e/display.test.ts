@@ -1,7 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, notice, openApp, openQuantity, storedSettings, tap, test } from "./support";
 
-test.use({ locale: "en-US", permissions: ["clipboard-read", "clipboard-write"] });
+// The offline-ready notice of a first visit would take the place of the notices under test.
+test.use({ locale: "en-US", permissions: ["clipboard-read", "clipboard-write"], serviceWorkers: "block" });
 
 /** What the field shows while it is not being edited: its display layer where it has one, else its text. */
 function shownText(field: Locator): Promise<string> {

@@ -1,5 +1,8 @@
 import { expect, openQuantity, test } from "./support";
 
+// The offline-ready notice, with its Dismiss key, would join the tab order at a moment of its own.
+test.use({ serviceWorkers: "block" });
+
 test("the sign key beside the focused field makes its value negative and back, converting each time", async ({
   page,
 }) => {

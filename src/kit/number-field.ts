@@ -34,7 +34,7 @@ function typeText(input: HTMLInputElement, text: string): void {
   reportChange(input);
 }
 
-export const EMPTY_FIELD_HINT = "Type a number";
+const EMPTY_FIELD_HINT = "Type a number";
 
 let prototypeRows: readonly [HTMLElement, HTMLElement] | undefined;
 
