@@ -71,7 +71,8 @@ export function numberField(id: string, label: string, labelRowId: string, field
   labelRow.id = labelRowId;
   const caption = labelRow.firstElementChild as HTMLLabelElement;
   caption.htmlFor = id;
-  caption.append(...breakableAtSlashes(label));
+  if (label.includes("/")) caption.append(...breakableAtSlashes(label));
+  else caption.textContent = label;
   caption.nextElementSibling?.setAttribute("aria-label", `Copy ${label}`);
 
   const fieldRow = fieldPrototype.cloneNode(true) as HTMLElement;

@@ -169,6 +169,7 @@ export function resultDisplay(page: HTMLElement, fields: readonly HTMLInputEleme
   }
 
   function refresh(): void {
+    observe();
     const m = metrics;
     if (!m) return;
     for (const input of fields) refreshField(input, m);
@@ -185,16 +186,24 @@ export function resultDisplay(page: HTMLElement, fields: readonly HTMLInputEleme
   }
 
   // The room for a result changes with the screen's width and the text size, which the bar's height follows.
-  const observer = new ResizeObserver(remeasure);
-  const content = page.querySelector("main");
-  const bar = page.querySelector("header");
-  if (content) observer.observe(content);
-  if (bar) observer.observe(bar);
+  // Watched from the first focus or result on: a page only looked at costs nothing.
+  let observer: ResizeObserver | undefined;
+  function observe(): void {
+    if (observer) return;
+    observer = new ResizeObserver(remeasure);
+    const content = page.querySelector("main");
+    const bar = page.querySelector("header");
+    if (content) observer.observe(content);
+    if (bar) observer.observe(bar);
+  }
 
   page.addEventListener("focusin", (event) => {
     const input = event.target;
-    if (metrics && input instanceof HTMLInputElement && fields.includes(input)) fitEdited(input, metrics);
+    if (!(input instanceof HTMLInputElement) || !fields.includes(input)) return;
+    observe();
+    if (metrics) fitEdited(input, metrics);
   });
+
   // Focus moving to the row's own keys keeps their place, so that a tap on one lands where it began.
   page.addEventListener("focusout", (event) => {
     const row = event.target instanceof Element ? event.target.closest(".field-row") : null;
