@@ -11,9 +11,9 @@ const PINS = quantities
 for (const colorScheme of ["light", "dark"] as const) {
   test.describe(`${colorScheme} theme`, () => {
     test.use({ colorScheme });
-    test(`none of the ${PAGES.length} pages has an accessibility violation`, { tag: "@slow" }, async ({
-      page,
-    }) => {
+    test(`none of the ${PAGES.length} pages breaks an accessibility rule, best practices included`, {
+      tag: "@slow",
+    }, async ({ page }) => {
       test.setTimeout(240_000);
       // Every other quantity has two units pinned, so that pages with and without pins are scanned.
       await page.addInitScript((pins) => {
@@ -33,7 +33,10 @@ for (const colorScheme of ["light", "dark"] as const) {
           await field.fill("1");
           await field.focus();
         }
-        const result = await new AxeBuilder({ page }).include(`#${id}`).analyze();
+        // The whole document: landmarks and regions are judged by what surrounds the shown page too.
+        const result = await new AxeBuilder({ page })
+          .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-practice"])
+          .analyze();
         for (const v of result.violations)
           found.push(`${id}: ${v.id} (${v.nodes.map((n) => n.target).join(", ")})`);
       }
@@ -42,7 +45,7 @@ for (const colorScheme of ["light", "dark"] as const) {
   });
 }
 
-test("every field is named by its unit's label, every pair by its unit, every control by its text", async ({
+test("every field is named by its unit's label, every pair by its unit, every control by its text, every bar a landmark", async ({
   page,
 }) => {
   await openApp(page);
@@ -51,6 +54,9 @@ test("every field is named by its unit's label, every pair by its unit, every co
     location.hash = "#area";
   });
   await expect(page.getByRole("textbox", { name: "square centimeters cm²", exact: true })).toHaveId("area07");
+  for (const landmark of ["banner", "main", "contentinfo"] as const)
+    await expect(page.locator("#area").getByRole(landmark)).toHaveCount(1);
+  await expect(page.locator("#area07")).toHaveAttribute("placeholder", "Type a number");
   await expect(page.locator("#divarea07b .clear")).toHaveAttribute(
     "aria-label",
     "Clear square centimeters cm²",

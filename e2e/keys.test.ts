@@ -1,13 +1,16 @@
 import type { Page } from "@playwright/test";
 import { expect, openQuantity, test } from "./support";
 
+// The offline-ready notice, with its Dismiss key, would join the tab order at a moment of its own.
+test.use({ serviceWorkers: "block" });
+
 test("the sign key beside the focused field makes its value negative and back, converting each time", async ({
   page,
 }) => {
   await openQuantity(page, "Temperature");
   const celsius = page.locator("#tempe01");
   await celsius.pressSequentially("40");
-  const sign = page.locator("#divtempe01b").getByRole("button", { name: "Change sign" });
+  const sign = page.locator("#divtempe01b").getByRole("button", { name: "Change the sign of Celsius (°C)" });
   await expect(sign).toBeVisible();
   await sign.click();
   await expect(celsius).toHaveValue("-40");
@@ -17,7 +20,9 @@ test("the sign key beside the focused field makes its value negative and back, c
   await expect(celsius).toHaveValue("40");
   await expect(page.locator("#tempe02")).toHaveValue("104");
   await page.locator("#tempe03").focus();
-  await expect(page.locator("#divtempe03b").getByRole("button", { name: "Change sign" })).toBeVisible();
+  await expect(
+    page.locator("#divtempe03b").getByRole("button", { name: "Change the sign of Kelvin (K)", exact: true }),
+  ).toBeVisible();
   await expect(page.locator(".sign:visible")).toHaveCount(1);
 });
 
@@ -97,7 +102,7 @@ test("everything works with the keyboard alone", async ({ page }) => {
   await page.keyboard.type("1");
   await expect(page.locator("#angle02")).toHaveValue("60");
   await page.keyboard.press("Tab");
-  await expect(page.getByRole("button", { name: "Change sign" })).toBeFocused();
+  await expect(page.getByRole("button", { name: "Change the sign of arcminute" })).toBeFocused();
   await page.keyboard.press("Enter");
   await expect(page.locator("#angle01")).toHaveValue("-1");
   await expect(page.locator("#angle02")).toHaveValue("-60");

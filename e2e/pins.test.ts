@@ -213,19 +213,20 @@ test("a pin the device does not keep is told once and holds until the app closes
 
 test("the unit after the one pinned or unpinned stays where it stood on the screen", async ({ page }) => {
   await openQuantity(page, "Length");
-  const rowTop = (id: string) =>
-    page.locator(`#div${id}a`).evaluate((row) => Math.round(row.getBoundingClientRect().top));
+  const rowTop = (id: string) => page.locator(`#div${id}a`).evaluate((row) => row.getBoundingClientRect().top);
+  // The page scrolls by whole pixels, so a row may end up to one pixel from where it stood.
+  const near = (top: number) => ({ asymmetricMatch: (actual: number) => Math.abs(actual - top) <= 1 });
   await pinKey(page, "centimeters (cm)").click();
   await page.locator("#divlength19a").scrollIntoViewIfNeeded();
   const micrometers = await rowTop("length20");
   await pinKey(page, "meters (m)").click();
-  expect(await rowTop("length20")).toBe(micrometers);
+  expect(await rowTop("length20")).toEqual(near(micrometers));
   expect(await pageOrder(page, "length")).toEqual(tableOrder(length.fieldIds, ["length05", "length19"]));
 
   await pinKey(page, "kilometers (km)").click();
   await page.evaluate(() => window.scrollTo(0, 120));
   const kilometers = await rowTop("length17");
   await pinKey(page, "meters (m)").click();
-  expect(await rowTop("length17")).toBe(kilometers);
+  expect(await rowTop("length17")).toEqual(near(kilometers));
   expect(await pageOrder(page, "length")).toEqual(tableOrder(length.fieldIds, ["length05", "length17"]));
 });

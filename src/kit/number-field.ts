@@ -1,6 +1,6 @@
 import { type NumberMarks, readNumber } from "../core/number-reader";
 import { copyToClipboard } from "./clipboard";
-import { el } from "./dom";
+import { breakableAtSlashes, el } from "./dom";
 
 export interface NumberField {
   readonly labelRow: HTMLElement;
@@ -17,6 +17,8 @@ export interface NumberFieldKeys {
   copied(text: string, label: string, done: boolean): void;
   /** Told when a paste was read as a number with other digits or marks: "1,234" went in as "1234". */
   pasteRead(pasted: string, content: string): void;
+  /** Told after the clear key emptied `input`; `undo` puts its text back as though typed. */
+  cleared(input: HTMLInputElement, undo: () => void): void;
 }
 
 /** Tells the page's listener that the user changed the field. */
@@ -39,6 +41,8 @@ function typeText(input: HTMLInputElement, text: string): void {
   reportChange(input);
 }
 
+const EMPTY_FIELD_HINT = "Type a number";
+
 let prototypeRows: readonly [HTMLElement, HTMLElement] | undefined;
 
 function button(className: string): HTMLButtonElement {
@@ -60,8 +64,8 @@ function prototypes(): readonly [HTMLElement, HTMLElement] {
   input.spellcheck = false;
   input.setAttribute("autocorrect", "off");
   input.setAttribute("enterkeyhint", "done");
-  // A blank placeholder lets the style sheet hide the clear and copy keys while the field is empty.
-  input.placeholder = " ";
+  // The placeholder also lets the style sheet hide the clear and copy keys while the field is empty.
+  input.placeholder = EMPTY_FIELD_HINT;
   fieldRow.append(input, button("clear"));
   prototypeRows = [labelRow, fieldRow];
   return prototypeRows;
@@ -74,7 +78,8 @@ export function numberField(id: string, label: string, labelRowId: string, field
   labelRow.id = labelRowId;
   const caption = labelRow.firstElementChild as HTMLLabelElement;
   caption.htmlFor = id;
-  caption.textContent = label;
+  if (label.includes("/")) caption.append(...breakableAtSlashes(label));
+  else caption.textContent = label;
   caption.nextElementSibling?.setAttribute("aria-label", `Copy ${label}`);
   const pinKey = labelRow.lastElementChild as HTMLButtonElement;
   pinKey.setAttribute("aria-label", `Pin ${label}`);
@@ -232,7 +237,6 @@ function selectAllOnFocus(container: HTMLElement): void {
 export function numberFieldKeys(container: HTMLElement, keys: NumberFieldKeys): void {
   const sign = el("button", "sign", "±");
   sign.type = "button";
-  sign.setAttribute("aria-label", "Change sign");
   // Keep the focus, and so the phone's keyboard, in the field while the key is tapped.
   sign.addEventListener("pointerdown", (event) => event.preventDefault());
   sign.addEventListener("click", () => {
@@ -241,7 +245,9 @@ export function numberFieldKeys(container: HTMLElement, keys: NumberFieldKeys): 
   });
   container.addEventListener("focusin", (event) => {
     const target = event.target;
-    if (isNumberField(target) && target.nextSibling !== sign) target.after(sign);
+    if (!isNumberField(target) || target.nextSibling === sign) return;
+    sign.setAttribute("aria-label", `Change the sign of ${target.labels?.[0]?.textContent ?? ""}`);
+    target.after(sign);
   });
   container.addEventListener("click", (event) => {
     const key = event.target instanceof Element ? event.target.closest("button.clear, button.copy") : null;
@@ -255,9 +261,15 @@ export function numberFieldKeys(container: HTMLElement, keys: NumberFieldKeys): 
     }
     const input = key.parentElement?.querySelector<HTMLInputElement>("input.number");
     if (!input) return;
+    const text = input.value;
     input.value = "";
     reportChange(input);
     input.focus();
+    keys.cleared(input, () => {
+      input.value = text;
+      reportChange(input);
+      input.focus();
+    });
   });
   container.addEventListener("beforeinput", typeCommaAsPoint);
   commasAfterInsertion(container);

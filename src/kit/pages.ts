@@ -39,7 +39,11 @@ function bar(tag: "header" | "footer", heading: Markup, buttons: readonly BarBut
   const ends = (left ? 1 : 0) + (right ? 2 : 0);
   return h(
     tag,
-    { class: `bar bar-ends-${["none", "left", "right", "both"][ends]}` },
+    // Inside a page's section the bars are no landmarks unless they say so.
+    {
+      class: `bar bar-ends-${["none", "left", "right", "both"][ends]}`,
+      role: tag === "header" ? "banner" : "contentinfo",
+    },
     ...(left ? [barButton(left)] : []),
     heading,
     ...(right ? [barButton(right)] : []),

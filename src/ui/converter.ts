@@ -11,6 +11,7 @@ import { noteRecentPage } from "../settings/recent";
 import { settingButton, toMenu } from "./nav";
 import { showNotice } from "./notice";
 import { buildOrder, type PinnedPage, pinnedPage } from "./pins";
+import { type ResultDisplay, resultDisplay } from "./result-display";
 import { attachRows } from "./visibility";
 
 // A page's first rows, its pinned ones first, fill more than a phone's screen; the rest are built once the
@@ -20,6 +21,7 @@ const ROWS_FIRST_PAINTED = 12;
 
 const fieldsOf = new Map<Quantity, HTMLInputElement[]>();
 const unbuiltRows = new Map<Quantity, () => void>();
+const displayOf = new Map<Quantity, ResultDisplay>();
 
 /** Runs `work` once the browser is idle, after the frames in progress: soon, but off their path. */
 function whenIdle(work: () => void): void {
@@ -39,6 +41,7 @@ export const inputHandlers: Readonly<Record<string, (fieldId: string) => void>> 
     (fieldId: string) => {
       completeRows(q);
       convertFrom(q, fieldId, fieldsOf.get(q) ?? []);
+      displayOf.get(q)?.refresh();
     },
   ]),
 );
@@ -58,8 +61,24 @@ export function unitField(q: Quantity, position: number): HTMLInputElement | und
   return fieldsOf.get(q)?.[position];
 }
 
+/** The field row whose copy key was tapped last, which the notice of the copy must leave in view. */
+let copiedRow: Element | undefined;
+
+function noteCopyKey(event: Event): void {
+  const key = event.target instanceof Element ? event.target.closest("button.copy") : null;
+  if (key) copiedRow = key.closest(".label-row")?.nextElementSibling ?? undefined;
+}
+
 export function tellCopied(text: string, label: string, done: boolean): void {
-  showNotice(done ? `Copied ${text} ${label}` : "Could not copy: select the text and copy it by hand.");
+  showNotice(done ? `Copied ${text} ${label}` : "Could not copy: select the text and copy it by hand.", {
+    about: copiedRow,
+  });
+}
+
+function tellCleared(q: Quantity, input: HTMLInputElement, undo: () => void): void {
+  const position = q.positionOf.get(input.id);
+  const unit = position === undefined ? undefined : q.units[position];
+  showNotice(`Cleared ${unit?.settingText ?? ""}`, { about: input, action: { text: "Undo", run: undo } });
 }
 
 function tellPasteRead(pasted: string, content: string): void {
@@ -107,7 +126,14 @@ export function converterPage(q: Quantity): HTMLElement {
     unbuiltRows.set(q, complete);
     whenIdle(() => completeRows(q));
   }
-  numberFieldKeys(element, { marks: deviceNumberMarks(), copied: tellCopied, pasteRead: tellPasteRead });
+  element.addEventListener("click", noteCopyKey);
+  numberFieldKeys(element, {
+    marks: deviceNumberMarks(),
+    copied: tellCopied,
+    pasteRead: tellPasteRead,
+    cleared: (input, undo) => tellCleared(q, input, undo),
+  });
+  displayOf.set(q, resultDisplay(element, fieldsOf.get(q) ?? []));
   const handler = inputHandlers[q.handlerName];
   if (handler) onFieldChange(element, handler);
   onFieldChange(element, () => noteUse(q));

@@ -6,7 +6,7 @@ import { showNotice } from "./notice";
 export const REFUSED_CHOICE_TEXT =
   "This choice could not be saved on this device; it holds until the app closes.";
 export const OFFLINE_READY_TEXT = "Ready to work offline.";
-export const UPDATE_READY_TEXT = "Update ready – ";
+export const UPDATE_READY_TEXT = "Update ready –";
 export const RESTART_LABEL = "Restart";
 
 /** From now on, a choice the device does not keep is told once per run. */
@@ -20,9 +20,9 @@ export function tellRefusedChoices(): void {
 }
 
 export function tellOfflineReady(): void {
-  showNotice(OFFLINE_READY_TEXT);
+  showNotice(OFFLINE_READY_TEXT, { inFlow: true });
 }
 
 export function tellUpdateReady(restart: () => void): void {
-  showNotice(UPDATE_READY_TEXT, { label: RESTART_LABEL, run: restart });
+  showNotice(UPDATE_READY_TEXT, { action: { text: RESTART_LABEL, run: restart }, stays: true });
 }

@@ -1,41 +1,127 @@
-// A short, non-blocking notice at the bottom of the screen, read out by screen readers: a copied result,
-// a choice the device would not keep, the app ready to work offline or ready to restart into an update.
+// A short, non-blocking notice, read out by screen readers: a copied or cleared result, a choice the device
+// would not keep, the app ready to work offline or ready to restart into an update. It stays long enough to
+// be read, can be dismissed, and stands where it covers neither the field the user works on nor the bars'
+// buttons.
 import { el } from "../kit/dom";
 
 const SHOWN_FOR_MS = 4000;
-
-let region: HTMLElement | undefined;
-let hideTimer: ReturnType<typeof setTimeout> | undefined;
-
-function noticeRegion(): HTMLElement {
-  if (region?.isConnected) return region;
-  region = el("div", "notice");
-  region.setAttribute("role", "status");
-  region.hidden = true;
-  document.body.append(region);
-  return region;
-}
+/** Reading time per character beyond what the shortest stay covers. */
+const MS_PER_CHARACTER = 60;
+/** A notice that offers to take something back stays longer: the user has to decide, too. */
+const OFFER_SHOWN_FOR_MS = 8000;
+const GAP_PX = 8;
 
 export interface NoticeAction {
-  readonly label: string;
+  readonly text: string;
   readonly run: () => void;
 }
 
-/** Shows `text` for a few seconds; a notice with an `action` button stays until another replaces it. */
-export function showNotice(text: string, action?: NoticeAction): void {
-  const shown = noticeRegion();
-  shown.hidden = false;
+export interface NoticeOptions {
+  /** What the notice is about (a field copied or cleared): never covered. */
+  readonly about?: Element | undefined;
+  readonly action?: NoticeAction;
+  /** Shown in the page's flow, above its content, where it covers nothing at all. */
+  readonly inFlow?: boolean;
+  /** Stays until dismissed, acted on or replaced: an offer that holds for the whole run. */
+  readonly stays?: boolean;
+}
+
+interface Toast {
+  readonly box: HTMLElement;
+  readonly message: HTMLElement;
+  readonly action: HTMLButtonElement;
+}
+
+let toast: Toast | undefined;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+let runAction: (() => void) | undefined;
+
+function hide(): void {
+  if (!toast) return;
   clearTimeout(hideTimer);
-  if (action) {
-    const button = el("button", "notice-action", action.label);
-    button.type = "button";
-    button.addEventListener("click", action.run);
-    shown.replaceChildren(text, button);
-    return;
-  }
-  shown.textContent = text;
-  hideTimer = setTimeout(() => {
-    shown.hidden = true;
-    shown.textContent = "";
-  }, SHOWN_FOR_MS);
+  toast.box.hidden = true;
+  toast.message.textContent = "";
+  runAction = undefined;
+}
+
+function built(): Toast {
+  if (toast) return toast;
+  const box = el("div", "toast");
+  box.hidden = true;
+  const message = el("div", "notice");
+  message.setAttribute("role", "status");
+  const action = el("button", "toast-action");
+  action.type = "button";
+  action.addEventListener("click", () => {
+    const run = runAction;
+    hide();
+    run?.();
+  });
+  const dismiss = el("button", "toast-dismiss");
+  dismiss.type = "button";
+  dismiss.setAttribute("aria-label", "Dismiss");
+  dismiss.addEventListener("click", hide);
+  box.append(message, action, dismiss);
+  toast = { box, message, action };
+  return toast;
+}
+
+function overlaps(a: DOMRect, b: DOMRect): boolean {
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
+
+function shownPage(): Element | null {
+  return document.querySelector("section.page:not([hidden])");
+}
+
+/** Where the notice may stand on the screen: just above the bottom bar or the keyboard, or below the title bar. */
+function slots(height: number): number[] {
+  const page = shownPage();
+  const screen = window.visualViewport;
+  const screenTop = screen?.offsetTop ?? 0;
+  const screenBottom = screenTop + (screen?.height ?? window.innerHeight);
+  const footer = page?.querySelector("footer")?.getBoundingClientRect();
+  const header = page?.querySelector("header")?.getBoundingClientRect();
+  const bottom = Math.min(screenBottom, footer && footer.top < screenBottom ? footer.top : screenBottom);
+  const top = Math.max(screenTop, header && header.bottom > screenTop ? header.bottom : screenTop);
+  return [bottom - GAP_PX - height, top + GAP_PX];
+}
+
+function place(box: HTMLElement, about: Element | undefined): void {
+  box.style.removeProperty("top");
+  const avoided = [document.activeElement, about]
+    .filter((element): element is Element => element instanceof Element && element !== document.body)
+    .map((element) => element.getBoundingClientRect());
+  const height = box.getBoundingClientRect().height;
+  const candidates = slots(height);
+  const free = candidates.find((top) => {
+    const rect = new DOMRect(0, top, window.innerWidth, height);
+    return !avoided.some((avoid) => overlaps(rect, avoid));
+  });
+  box.style.top = `${Math.max(0, free ?? candidates[1] ?? 0)}px`;
+}
+
+export function showNotice(text: string, options: NoticeOptions = {}): void {
+  const { box, message, action } = built();
+  // Within the shown page's main landmark, as all content is; on the screen it stands where it is placed.
+  const content = shownPage()?.querySelector("main") ?? document.body;
+  const inFlow = options.inFlow === true && content !== document.body;
+  box.classList.toggle("toast-in-flow", inFlow);
+  if (inFlow) content.prepend(box);
+  else if (box.parentElement !== content) content.append(box);
+  message.textContent = text;
+  runAction = options.action?.run;
+  action.hidden = options.action === undefined;
+  action.textContent = options.action?.text ?? "";
+  box.hidden = false;
+  if (!inFlow) place(box, options.about);
+  clearTimeout(hideTimer);
+  const reading = Math.max(SHOWN_FOR_MS, text.length * MS_PER_CHARACTER);
+  const stay = options.action ? Math.max(OFFER_SHOWN_FOR_MS, reading) : reading;
+  const hideUnlessInUse = (): void => {
+    // A notice the user is about to act on stays until they have.
+    if (box.contains(document.activeElement)) hideTimer = setTimeout(hideUnlessInUse, SHOWN_FOR_MS);
+    else hide();
+  };
+  if (!options.stays) hideTimer = setTimeout(hideUnlessInUse, stay);
 }

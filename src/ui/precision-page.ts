@@ -1,10 +1,11 @@
 import { publisherUrl } from "../config";
 import { precision, type Rounding, rounding } from "../core/format";
 import { PRECISION_PAGE, PRECISION_SELECT } from "../core/ids";
-import { el } from "../kit/dom";
+import { choiceBox, el } from "../kit/dom";
 import { page } from "../kit/pages";
 import { MAX_PRECISION, MIN_PRECISION, savePrecision } from "../settings/precision";
 import { saveRounding } from "../settings/rounding";
+import { displayChoicesPart, showDisplayChoices } from "./display-choices";
 import { toMenu } from "./nav";
 
 let select: HTMLSelectElement | undefined;
@@ -40,19 +41,16 @@ function roundingChoice(): HTMLElement {
   const group = el("fieldset", "rounding");
   group.append(el("legend", undefined, "The number counts"));
   for (const mode of ["decimal", "significant"] as const) {
-    const input = el("input");
-    input.type = "radio";
-    input.name = "rounding";
-    input.value = mode;
+    const { label, input } = choiceBox("radio", "rounding", mode, ROUNDING_TEXTS[mode]);
     input.checked = rounding === mode;
     roundingRadios.set(mode, input);
-    const label = el("label", "choice");
-    label.append(input, ROUNDING_TEXTS[mode]);
     group.append(label);
   }
   group.addEventListener("change", (event) => {
     const target = event.target;
-    if (target instanceof HTMLInputElement && target.checked) saveRounding(target.value as Rounding);
+    if (!(target instanceof HTMLInputElement) || !target.checked) return;
+    saveRounding(target.value as Rounding);
+    showDisplayChoices();
   });
   return group;
 }
@@ -65,11 +63,15 @@ export function precisionPage(): HTMLElement {
   fillPrecisionChoices(choices);
   // The precision was loaded at start; the page shows it when it is first opened.
   choices.value = String(precision);
-  choices.addEventListener("change", () => savePrecision(choices));
+  choices.addEventListener("change", () => {
+    savePrecision(choices);
+    showDisplayChoices();
+  });
   select = choices;
   return page({ id: PRECISION_PAGE, title: "Precision", buttons: [toMenu], footer: publisherUrl }, [
     caption,
     choices,
     roundingChoice(),
+    ...displayChoicesPart(),
   ]);
 }

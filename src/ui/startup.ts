@@ -1,6 +1,7 @@
 import { loadQuantity } from "../core/catalogue";
 import { onPageShow } from "../kit/pages";
 import { quantities } from "../quantities";
+import { loadDisplayChoices } from "../settings/display";
 import { loadPrecision } from "../settings/precision";
 import { loadRounding } from "../settings/rounding";
 import { tellRefusedChoices } from "./device-notices";
@@ -19,6 +20,7 @@ export function startUp(): void {
   started = true;
   loadPrecision();
   loadRounding();
+  loadDisplayChoices();
   // The write-back above is not the user's choice: only later writes the device refuses are told.
   tellRefusedChoices();
   quantities.forEach((q, position) => {

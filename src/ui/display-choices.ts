@@ -1,0 +1,70 @@
+// The precision page's display choices and its live example of what the current choices show.
+import { convertBetween } from "../core/catalogue";
+import { resultText } from "../core/format";
+import type { Quantity } from "../core/records";
+import { choiceBox, el } from "../kit/dom";
+import { quantities } from "../quantities";
+import { type DisplayChoice, displayChoices, saveDisplayChoice } from "../settings/display";
+import { displayForm } from "./display-form";
+import { refreshAllDisplays } from "./result-display";
+
+const CHOICE_TEXTS: Readonly<Record<DisplayChoice, string>> = {
+  groupDigits: "group digits",
+  powersOfTen: "powers of ten",
+};
+
+/** One small amount, one long one and one with an exponent, each from meters or miles to another length. */
+const EXAMPLES = [
+  { from: "meters", fromSymbol: "m", to: "miles - UK & US", toSymbol: "mi" },
+  { from: "miles - UK & US", fromSymbol: "mi", to: "millimeters", toSymbol: "mm" },
+  { from: "light years", fromSymbol: "ly", to: "nanometers", toSymbol: "nm" },
+] as const;
+
+const boxes = new Map<DisplayChoice, HTMLInputElement>();
+let example: HTMLElement | undefined;
+
+function position(q: Quantity, settingText: string): number {
+  return q.units.findIndex((unit) => unit.settingText === settingText);
+}
+
+/** The example lines as a field would show them now: rounded by the precision, shown by the choices. */
+export function exampleLines(): string[] {
+  const length = quantities.find((q) => q.pageId === "length");
+  if (!length) return [];
+  return EXAMPLES.map(({ from, fromSymbol, to, toSymbol }) => {
+    const text = resultText(convertBetween(length, position(length, from), 1, position(length, to)));
+    return `1 ${fromSymbol} = ${displayForm(text, displayChoices(), navigator.language)} ${toSymbol}`;
+  });
+}
+
+/** Brings the page's boxes and example up to date with the choices in force, once the page is built. */
+export function showDisplayChoices(): void {
+  for (const [choice, box] of boxes) box.checked = displayChoices()[choice];
+  example?.replaceChildren(...exampleLines().map((line) => el("li", undefined, line)));
+}
+
+export function displayChoicesPart(): HTMLElement[] {
+  const group = el("fieldset", "rounding display-choices");
+  group.append(el("legend", undefined, "Results show"));
+  for (const choice of ["groupDigits", "powersOfTen"] as const) {
+    const { label, input } = choiceBox("checkbox", choice, "on", CHOICE_TEXTS[choice]);
+    boxes.set(choice, input);
+    group.append(label);
+  }
+  group.addEventListener("change", (event) => {
+    const box = event.target;
+    if (!(box instanceof HTMLInputElement)) return;
+    const choice = box.name as DisplayChoice;
+    if (!(choice in CHOICE_TEXTS)) return;
+    saveDisplayChoice(choice, box.checked);
+    showDisplayChoices();
+    refreshAllDisplays();
+  });
+  const heading = el("p", "example-heading", "For example");
+  heading.id = "display-example-heading";
+  example = el("ul", "example");
+  example.setAttribute("aria-labelledby", heading.id);
+  example.setAttribute("aria-live", "polite");
+  showDisplayChoices();
+  return [group, heading, example];
+}
