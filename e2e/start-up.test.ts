@@ -1,3 +1,5 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import type { Page } from "@playwright/test";
 import { expect, storedSettings, tap, test } from "./support";
 
@@ -62,4 +64,50 @@ test.describe("the app starts, converts and installs its service worker", () => 
     expect(problems).toEqual([expect.stringMatching(/^console: Error: no banner today/)]);
     problems.length = 0;
   });
+});
+
+/** A server in front of the app's that holds back its scripts until `release` is called. */
+async function scriptsHeldBack(appOrigin: string): Promise<{ url: string; release(): void; close(): void }> {
+  let release = (): void => {};
+  const released = new Promise<void>((done) => {
+    release = done;
+  });
+  const server = createServer(async (request, response) => {
+    const path = request.url ?? "/";
+    if (/^\/assets\/.*\.js$/.test(path)) await released;
+    const answer = await fetch(new URL(path, appOrigin));
+    const headers = Object.fromEntries(
+      [...answer.headers].filter(([name]) => !["content-encoding", "content-length"].includes(name)),
+    );
+    response.writeHead(answer.status, headers);
+    response.end(Buffer.from(await answer.arrayBuffer()));
+  });
+  await new Promise<void>((listening) => server.listen(0, "localhost", listening));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://localhost:${port}/`, release, close: () => server.close() };
+}
+
+test("a tile tapped before the app's script has run opens its page as soon as the script starts", async ({
+  page,
+  baseURL,
+}) => {
+  const held = await scriptsHeldBack(baseURL ?? "");
+  try {
+    await page.goto(held.url, { waitUntil: "commit" });
+    const tile = page.locator("#pageone nav.menu").getByRole("link", { name: "Volume", exact: true });
+    await tile.click();
+    await expect(page.locator("#pageone")).toBeVisible();
+    held.release();
+    await expect(page.locator("#volume")).toBeVisible();
+    await expect(page.locator("#pageone")).toBeHidden();
+    await expect(page).toHaveTitle("Volume – Unit Converter");
+    await tap(page, "Back");
+    await expect(page.locator("#pageone")).toBeVisible();
+    await expect(tile).toBeFocused();
+    await tap(page, "Length", "menu");
+    await expect(page.locator("#length")).toBeVisible();
+  } finally {
+    held.release();
+    held.close();
+  }
 });

@@ -15,6 +15,8 @@ export interface SearchBoxOptions {
 export interface SearchBox {
   /** The search field, its results and its status line; the caller puts it where it belongs. */
   readonly element: HTMLElement;
+  /** Builds the index now, if it is not built yet: the first key then finds it ready. */
+  prepare(): void;
 }
 
 const INPUT_ID = "search-input";
@@ -46,8 +48,8 @@ function makeSlot(slot: number): Slot {
 
 /**
  * A unit search field with its results, as an ARIA combobox: arrow keys move through the results,
- * Enter chooses the active one (or the first), Escape clears. The index is built at the first focus or
- * input, so the search costs nothing before the user reaches for it.
+ * Enter chooses the active one (or the first), Escape clears. The index is built by `prepare`, or else at
+ * the first focus or input, so the search costs nothing before the user reaches for it.
  */
 export function searchBox(options: SearchBoxOptions): SearchBox {
   const element = el("div", "search");
@@ -176,5 +178,5 @@ export function searchBox(options: SearchBoxOptions): SearchBox {
     if (option) choose(Number(option.dataset.slot));
   });
 
-  return { element };
+  return { element, prepare: indexed };
 }

@@ -2,6 +2,7 @@ import { publisherUrl } from "../config";
 import { rowIds } from "../core/ids";
 import { convertFrom } from "../core/input-handling";
 import type { Quantity } from "../core/records";
+import { whenIdle } from "../kit/idle";
 import { numberField, numberFieldKeys, onFieldChange } from "../kit/number-field";
 import { page } from "../kit/pages";
 import { quantities } from "../quantities";
@@ -15,12 +16,6 @@ const ROWS_FIRST_PAINTED = 12;
 
 const fieldsOf = new Map<Quantity, HTMLInputElement[]>();
 const unbuiltRows = new Map<Quantity, () => void>();
-
-/** Runs `work` once the browser is idle, after the frames in progress: soon, but off their path. */
-function whenIdle(work: () => void): void {
-  if ("requestIdleCallback" in window) requestIdleCallback(work, { timeout: 300 });
-  else setTimeout(work, 100);
-}
 
 /** Builds the rows of `q`'s page that are still to come, now. */
 function completeRows(q: Quantity): void {

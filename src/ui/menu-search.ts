@@ -3,7 +3,7 @@
 import { switchId } from "../core/ids";
 import { showPage } from "../kit/pages";
 import { quantities } from "../quantities";
-import { searchBox } from "../search/search-box";
+import { type SearchBox, searchBox } from "../search/search-box";
 import type { UnitHit } from "../search/unit-index";
 import { unitField } from "./converter";
 import { ShowHide } from "./setting";
@@ -24,6 +24,8 @@ function openUnit(hit: UnitHit, numberText: string | undefined): void {
   field.scrollIntoView({ block: "center" });
 }
 
-export function mountMenuSearch(slot: HTMLElement): void {
-  slot.append(searchBox({ quantities, isHidden, choose: openUnit }).element);
+export function mountMenuSearch(slot: HTMLElement): SearchBox {
+  const box = searchBox({ quantities, isHidden, choose: openUnit });
+  slot.append(box.element);
+  return box;
 }
