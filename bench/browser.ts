@@ -8,10 +8,17 @@ import {
   type StartUpState,
   startUpState,
 } from "./page-probes";
-import { median, pairedRatio, rotate } from "./stats";
+import { median, pairedRatio, perRound, rotate, spread } from "./stats";
 
 /** CPU slowdown of a cheap phone against this machine. */
 export const SLOWDOWN = 4;
+
+/** A slow 4G link: 1.6 Mbps down, 750 kbps up, 150 ms round trip (bytes per second for the protocol). */
+export const SLOW_NETWORK = {
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 0.75e6 / 8,
+} as const;
 
 /** A mid-range phone held upright. */
 export const PHONE = {
@@ -45,13 +52,20 @@ export interface PhonePage {
   readonly cdp: CDPSession;
 }
 
-/** A page in a fresh phone context (empty caches and storage), the probe installed, the CPU slowed. */
-export async function phonePage(browser: Browser, slowed = true): Promise<PhonePage> {
+/**
+ * A page in a fresh phone context (empty caches and storage), the probe installed, the CPU slowed unless
+ * `slowed` is false, and the link slowed to `SLOW_NETWORK` when `slowLink` is true.
+ */
+export async function phonePage(browser: Browser, slowed = true, slowLink = false): Promise<PhonePage> {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(installProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (slowed) await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOWDOWN });
+  if (slowLink) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", { offline: false, ...SLOW_NETWORK });
+  }
   return { context, page, cdp };
 }
 
@@ -139,6 +153,8 @@ async function tapRound(page: Page, id: string, phase: number): Promise<TapFigur
 export interface Load {
   readonly state: StartUpState;
   readonly taps?: TapFigures;
+  /** The first key typed into the field of `LoadPlan.firstKey`, key to painted frame. */
+  readonly firstKey?: number;
   /** JS heap in bytes after garbage collection, when asked for. */
   readonly heap?: number;
 }
@@ -149,12 +165,25 @@ export interface LoadPlan {
   readonly app: boolean;
   /** The page whose tile the load taps, if any. */
   readonly tap?: string;
+  /** A field tapped once the page is idle after its start, and one key typed into it. */
+  readonly firstKey?: string;
   readonly heap?: boolean;
+  /** Over a slow 4G link (`SLOW_NETWORK`). */
+  readonly slowLink?: boolean;
+}
+
+/** Taps `field` and types one key into it, from the keydown to the painted frame. */
+async function firstKeyOf(page: Page, field: string, phase: number): Promise<number> {
+  await page.locator(field).tap();
+  await quiet(page);
+  await pause(framePhase(phase));
+  await page.keyboard.press("p");
+  return (await settled(page, "keys", 1)).ms;
 }
 
 /** One first visit: start-up state, then the heap and the taps when the plan asks for them. */
 export async function loadOnce(browser: Browser, plan: LoadPlan, round = 0): Promise<Load> {
-  const { context, page, cdp } = await phonePage(browser);
+  const { context, page, cdp } = await phonePage(browser, true, plan.slowLink);
   try {
     await page.goto(plan.url, { waitUntil: "load" });
     const state = await page.evaluate(startUpState);
@@ -166,7 +195,14 @@ export async function loadOnce(browser: Browser, plan: LoadPlan, round = 0): Pro
       heap = (await cdp.send("Runtime.getHeapUsage")).usedSize;
     }
     const taps = plan.tap === undefined ? undefined : await tapRound(page, plan.tap, round * 3);
-    return { state, ...(taps ? { taps } : {}), ...(heap === undefined ? {} : { heap }) };
+    if (plan.firstKey !== undefined) await quiet(page);
+    const firstKey = plan.firstKey === undefined ? undefined : await firstKeyOf(page, plan.firstKey, round);
+    return {
+      state,
+      ...(taps ? { taps } : {}),
+      ...(heap === undefined ? {} : { heap }),
+      ...(firstKey === undefined ? {} : { firstKey }),
+    };
   } finally {
     await context.close();
   }
@@ -278,28 +314,61 @@ export interface Compared {
   readonly floor: number;
   /** Median of the ratios of samples taken side by side. */
   readonly ratio: number;
+  /** Lowest and highest ratio of a round's medians, over the rounds of `roundLength` samples. */
+  readonly spread: readonly [number, number];
+  /** Lowest and highest difference of a round's medians (ours less the floor's). */
+  readonly added: readonly [number, number];
 }
 
-export function compare(ours: readonly number[], floor: readonly number[]): Compared {
-  return { samples: ours.length, ours: median(ours), floor: median(floor), ratio: pairedRatio(ours, floor) };
+export function compare(ours: readonly number[], floor: readonly number[], roundLength = 1): Compared {
+  return {
+    samples: ours.length,
+    ours: median(ours),
+    floor: median(floor),
+    ratio: pairedRatio(ours, floor),
+    spread: spread(perRound(ours, floor, roundLength, (o, f) => o / f)),
+    added: spread(perRound(ours, floor, roundLength, (o, f) => o - f)),
+  };
+}
+
+/** One request of a visit as the browser's network log has it. */
+export interface Transfer {
+  /** Same-origin path and query. */
+  readonly path: string;
+  /** Bytes received, headers included (what developer tools call transferred). */
+  readonly bytes: number;
+  /** Whether the service worker made the request (its precache) rather than the page. */
+  readonly byWorker: boolean;
 }
 
 export interface FirstVisit {
-  /** Same-origin paths, one for each request: the page's and its service worker's. */
-  readonly requests: string[];
+  /** Same-origin requests that went to the network, the page's and its service worker's. */
+  readonly transfers: Transfer[];
   readonly foreign: string[];
 }
 
-/** Every same-origin path a first visit fetches, the service worker's fetches included. */
+/** Every same-origin request a first visit sends over the network, the service worker's included. */
 export async function firstVisit(browser: Browser, url: string): Promise<FirstVisit> {
   const context = await browser.newContext(PHONE);
   const origin = new URL(url).origin;
-  const requests: string[] = [];
+  const pending: Promise<Transfer | undefined>[] = [];
   const foreign = new Set<string>();
-  context.on("request", (request) => {
+  context.on("requestfinished", (request) => {
     const target = new URL(request.url());
-    if (target.origin === origin) requests.push(target.pathname);
-    else if (target.protocol !== "data:") foreign.add(target.href);
+    if (target.origin !== origin) {
+      if (target.protocol !== "data:") foreign.add(target.href);
+      return;
+    }
+    pending.push(
+      (async () => {
+        const response = await request.response();
+        // Answered by the worker from its cache, or by the browser from memory: nothing on the wire.
+        if (!response || response.fromServiceWorker()) return undefined;
+        const sizes = await request.sizes();
+        const bytes = sizes.responseHeadersSize + sizes.responseBodySize;
+        return { path: target.pathname + target.search, bytes, byWorker: request.serviceWorker() !== null };
+      })(),
+    );
   });
   try {
     const page = await context.newPage();
@@ -311,7 +380,69 @@ export async function firstVisit(browser: Browser, url: string): Promise<FirstVi
       return true;
     });
     if (worker) await page.waitForTimeout(2000);
-    return { requests: [...requests], foreign: [...foreign].sort() };
+    const transfers = (await Promise.all(pending)).filter((t): t is Transfer => t !== undefined);
+    return { transfers, foreign: [...foreign].sort() };
+  } finally {
+    await context.close();
+  }
+}
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly pid: number;
+  readonly tid: number;
+  readonly args?: { readonly data?: { readonly type?: string } };
+}
+
+export interface Forced {
+  /** Dispatches of the event seen in the trace. */
+  readonly dispatches: number;
+  readonly style: number;
+  readonly layout: number;
+}
+
+/** Style recalculations and layouts that ran inside a dispatch of an event of `type` (forced by its handlers). */
+export function forcedInHandlers(events: readonly TraceEvent[], type: string): Forced {
+  const dispatches = events.filter(
+    (e) => e.name === "EventDispatch" && e.ph === "X" && e.args?.data?.type === type,
+  );
+  const inside = (e: TraceEvent): boolean =>
+    dispatches.some((d) => d.pid === e.pid && d.tid === e.tid && e.ts >= d.ts && e.ts < d.ts + (d.dur ?? 0));
+  const count = (name: string): number => events.filter((e) => e.name === name && inside(e)).length;
+  return { dispatches: dispatches.length, style: count("UpdateLayoutTree"), layout: count("Layout") };
+}
+
+/** On a first visit, the style and layout work forced inside the handlers of a tap on the tile of `id`. */
+export async function forcedByTap(
+  browser: Browser,
+  url: string,
+  id: string,
+): Promise<{ style: number; layout: number }> {
+  const { context, page, cdp } = await phonePage(browser);
+  try {
+    await page.goto(url, { waitUntil: "load" });
+    await quiet(page);
+    const events: TraceEvent[] = [];
+    cdp.on("Tracing.dataCollected", (data) => events.push(...(data.value as unknown as TraceEvent[])));
+    const complete = new Promise((done) => cdp.once("Tracing.tracingComplete", done));
+    await cdp.send("Tracing.start", { categories: "devtools.timeline", transferMode: "ReportEvents" });
+    await page.locator(tileOf(id)).tap();
+    await page.locator(shownPage(id)).waitFor({ state: "visible", timeout: 10_000 });
+    await quiet(page);
+    await cdp.send("Tracing.end");
+    await complete;
+    const handlers = ["pointerdown", "touchstart", "touchend", "click"].map((type) =>
+      forcedInHandlers(events, type),
+    );
+    if (handlers.some((h) => h.dispatches === 0))
+      throw new Error("the trace holds no tap: nothing to count in");
+    return {
+      style: handlers.reduce((n, h) => n + h.style, 0),
+      layout: handlers.reduce((n, h) => n + h.layout, 0),
+    };
   } finally {
     await context.close();
   }

@@ -160,11 +160,21 @@ export interface SnapshotOptions {
   readonly show?: string;
   /** A same-origin script the copy loads at the end of its body. */
   readonly script?: string;
+  /** A link clicked first: the copy then holds what the click's own frame draws. */
+  readonly click?: string;
+  /**
+   * A page whose rows the app completes after its first frame: the copy keeps those rows apart, in a
+   * template (`data-rows-of`) that the tap floor's script adds at idle, as the app builds them.
+   */
+  readonly laterRowsOf?: string;
 }
 
 /** The document as it stands, live state written into attributes, scripts taken out. */
-export function staticSnapshot(options: SnapshotOptions): string {
+export async function staticSnapshot(options: SnapshotOptions): Promise<string> {
+  if (options.click !== undefined) document.querySelector<HTMLElement>(options.click)?.click();
   const copy = document.documentElement.cloneNode(true) as HTMLElement;
+  const later = options.laterRowsOf === undefined ? null : document.getElementById(options.laterRowsOf);
+  const drawn = later?.querySelector("main")?.children.length ?? 0;
   const live = Array.from(document.querySelectorAll<HTMLInputElement | HTMLOptionElement>("input, option"));
   const copies = Array.from(copy.querySelectorAll<HTMLInputElement | HTMLOptionElement>("input, option"));
   live.forEach((element, i) => {
@@ -183,6 +193,21 @@ export function staticSnapshot(options: SnapshotOptions): string {
   for (const page of Array.from(copy.querySelectorAll<HTMLElement>("section.page"))) {
     if (options.keep && !options.keep.includes(page.id)) page.remove();
     else if (options.show !== undefined) page.hidden = page.id !== options.show;
+  }
+  if (later) {
+    const settled = (): boolean => !later.hasAttribute("aria-busy");
+    await new Promise<void>((done) => {
+      const check = (): void => (settled() ? done() : void requestAnimationFrame(check));
+      check();
+    });
+    const template = document.createElement("template");
+    template.dataset.rowsOf = later.id;
+    template.content.append(
+      ...Array.from(later.querySelector("main")?.children ?? [])
+        .slice(drawn)
+        .map((row) => row.cloneNode(true)),
+    );
+    copy.querySelector("body")?.append(template);
   }
   if (options.script !== undefined) {
     const script = document.createElement("script");
@@ -243,7 +268,10 @@ export function writeNotedTexts(
   });
 }
 
-/** The tap floor's whole script: a link to "#id" shows that page (the first one if none) and hides the rest. */
+/**
+ * The tap floor's whole script: a link to "#id" shows that page (the first one if none) and hides the rest;
+ * a page's rows kept apart are added at idle after it first shows.
+ */
 export function switchPages(): void {
   document.addEventListener("click", (event) => {
     const link = (event.target as Element | null)?.closest('a[href^="#"]');
@@ -253,6 +281,10 @@ export function switchPages(): void {
     const next = document.getElementById(link.getAttribute("href")?.slice(1) ?? "") ?? pages[0];
     for (const page of pages) page.hidden = page !== next;
     scrollTo(0, 0);
+    const later = document.querySelector<HTMLTemplateElement>(`template[data-rows-of="${next?.id}"]`);
+    if (!later) return;
+    later.remove();
+    requestIdleCallback(() => next?.querySelector("main")?.append(later.content), { timeout: 300 });
   });
 }
 
