@@ -116,17 +116,32 @@ function framePhase(n: number): number {
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-/** A real tap on `selector`, timed from its touchstart to two frames after `until` matches. */
-async function timedTap(page: Page, selector: string, until: string, phase = 0): Promise<number> {
+/** How long a finger rests on the glass in a quick tap (taps last about 50 to 100 ms). */
+export const TOUCH_MS = 50;
+
+/** A tap by a finger on the middle of `selector`, held `TOUCH_MS`, through the browser's touch input. */
+async function fingerTap({ page, cdp }: PhonePage, selector: string): Promise<void> {
+  const target = page.locator(selector);
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await pause(TOUCH_MS);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** A finger's tap on `selector`, timed from its touchstart to two frames after `until` matches. */
+async function timedTap(session: PhonePage, selector: string, until: string, phase = 0): Promise<number> {
+  const { page } = session;
   const count = await page.evaluate((until) => {
     const probe = (window as unknown as Probed).benchProbe;
     probe.expect(until);
     return probe.record.taps.length;
   }, until);
-  const target = page.locator(selector);
-  await target.scrollIntoViewIfNeeded();
+  await page.locator(selector).scrollIntoViewIfNeeded();
   await pause(framePhase(phase + count));
-  await target.tap();
+  await fingerTap(session, selector);
   const ms = await settled(page, "taps", count + 1);
   await quiet(page);
   return ms;
@@ -139,14 +154,15 @@ export interface TapFigures {
 }
 
 /** On the main menu: a tap that changes nothing, the tile of `id`, Back, and the same tile again. */
-async function tapRound(page: Page, id: string, phase: number): Promise<TapFigures> {
+async function tapRound(session: PhonePage, id: string, phase: number): Promise<TapFigures> {
+  const { page } = session;
   await quiet(page);
-  const nothing = await timedTap(page, `${SHOWN} h1`, shownPage("pageone"), phase);
-  const first = await timedTap(page, tileOf(id), shownPage(id), phase);
+  const nothing = await timedTap(session, `${SHOWN} h1`, shownPage("pageone"), phase);
+  const first = await timedTap(session, tileOf(id), shownPage(id), phase);
   await page.locator(`${SHOWN} header`).getByRole("link", { name: "Back", exact: true }).tap();
   await page.locator(shownPage("pageone")).waitFor({ state: "visible", timeout: 10_000 });
   await quiet(page);
-  const repeat = await timedTap(page, tileOf(id), shownPage(id), phase);
+  const repeat = await timedTap(session, tileOf(id), shownPage(id), phase);
   return { nothing, first, repeat };
 }
 
@@ -183,7 +199,8 @@ async function firstKeyOf(page: Page, field: string, phase: number): Promise<num
 
 /** One first visit: start-up state, then the heap and the taps when the plan asks for them. */
 export async function loadOnce(browser: Browser, plan: LoadPlan, round = 0): Promise<Load> {
-  const { context, page, cdp } = await phonePage(browser, true, plan.slowLink);
+  const session = await phonePage(browser, true, plan.slowLink);
+  const { context, page, cdp } = session;
   try {
     await page.goto(plan.url, { waitUntil: "load" });
     const state = await page.evaluate(startUpState);
@@ -194,7 +211,7 @@ export async function loadOnce(browser: Browser, plan: LoadPlan, round = 0): Pro
       await cdp.send("HeapProfiler.collectGarbage");
       heap = (await cdp.send("Runtime.getHeapUsage")).usedSize;
     }
-    const taps = plan.tap === undefined ? undefined : await tapRound(page, plan.tap, round * 3);
+    const taps = plan.tap === undefined ? undefined : await tapRound(session, plan.tap, round * 3);
     if (plan.firstKey !== undefined) await quiet(page);
     const firstKey = plan.firstKey === undefined ? undefined : await firstKeyOf(page, plan.firstKey, round);
     return {
@@ -421,7 +438,8 @@ export async function forcedByTap(
   url: string,
   id: string,
 ): Promise<{ style: number; layout: number }> {
-  const { context, page, cdp } = await phonePage(browser);
+  const session = await phonePage(browser);
+  const { context, page, cdp } = session;
   try {
     await page.goto(url, { waitUntil: "load" });
     await quiet(page);
@@ -429,7 +447,7 @@ export async function forcedByTap(
     cdp.on("Tracing.dataCollected", (data) => events.push(...(data.value as unknown as TraceEvent[])));
     const complete = new Promise((done) => cdp.once("Tracing.tracingComplete", done));
     await cdp.send("Tracing.start", { categories: "devtools.timeline", transferMode: "ReportEvents" });
-    await page.locator(tileOf(id)).tap();
+    await fingerTap(session, tileOf(id));
     await page.locator(shownPage(id)).waitFor({ state: "visible", timeout: 10_000 });
     await quiet(page);
     await cdp.send("Tracing.end");
