@@ -186,6 +186,8 @@ export interface LoadPlan {
   readonly heap?: boolean;
   /** Over a slow 4G link (`SLOW_NETWORK`). */
   readonly slowLink?: boolean;
+  /** Whether the load's first paint is no start-up figure, so need not show the tiles yet. */
+  readonly paintUntimed?: boolean;
 }
 
 /** Taps `field` and types one key into it, from the keydown to the painted frame. */
@@ -204,7 +206,8 @@ export async function loadOnce(browser: Browser, plan: LoadPlan, round = 0): Pro
   try {
     await page.goto(plan.url, { waitUntil: "load" });
     const state = await page.evaluate(startUpState);
-    const ready = state.menuShown && state.tilesPainted === true && (!plan.app || state.precision === "10");
+    const tiles = plan.paintUntimed === true || state.tilesPainted === true;
+    const ready = state.menuShown && tiles && (!plan.app || state.precision === "10");
     if (!ready) throw new Error(`${plan.url} was not started at its first paint: ${JSON.stringify(state)}`);
     let heap: number | undefined;
     if (plan.heap) {

@@ -145,11 +145,11 @@ const firstKeys = (loads: readonly Load[]): number[] => loads.map((l) => l.first
 async function loadRows(browser: Browser, appUrl: string, floors: Floors): Promise<Row[]> {
   const app = { url: appUrl, app: true, tap: TAPPED };
   const startFloor = { url: floors.startUp, app: false };
-  const tapCopy = { url: floors.tap, app: false, tap: TAPPED };
+  const tapCopy = { url: floors.tap, app: false, tap: TAPPED, paintUntimed: true };
   const slowApp = { url: appUrl, app: true, slowLink: true };
   const slowFloor = { url: floors.startUp, app: false, slowLink: true };
-  const keyApp = { url: appUrl, app: true, firstKey: SEARCH_FIELD };
-  const keyFloor = { url: floors.search, app: false, firstKey: SEARCH_FIELD };
+  const keyApp = { url: appUrl, app: true, firstKey: SEARCH_FIELD, paintUntimed: true };
+  const keyFloor = { url: floors.search, app: false, firstKey: SEARCH_FIELD, paintUntimed: true };
   // Once per run, untimed: the app starts, its tile opens the page; the heap and the element count.
   const [checked, floorChecked] = [
     await loadOnce(browser, { ...app, heap: true }),

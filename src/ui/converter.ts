@@ -4,13 +4,13 @@ import { convertFrom } from "../core/input-handling";
 import type { Quantity } from "../core/records";
 import { whenIdle } from "../kit/idle";
 import { numberField, numberFieldKeys, onFieldChange } from "../kit/number-field";
-import { page } from "../kit/pages";
+import { onPageCreate, page } from "../kit/pages";
 import { quantities } from "../quantities";
 import { settingButton, toMenu } from "./nav";
 import { showNotice } from "./notice";
 import { attachRows } from "./visibility";
 
-// A page's first rows fill more than a phone's screen; the rest are built once the page has been painted
+// A page's first rows fill more than a phone's screen; the rest are built once the page has been shown
 // and the browser is idle, or at once when something needs them sooner (a keystroke, the search).
 const ROWS_FIRST_PAINTED = 12;
 
@@ -76,7 +76,8 @@ export function converterPage(q: Quantity): HTMLElement {
       element.removeAttribute("aria-busy");
     };
     unbuiltRows.set(q, complete);
-    whenIdle(() => completeRows(q));
+    // From the first showing on: a page built as the finger lands stays as small as its first frame.
+    onPageCreate(q.pageId, () => whenIdle(() => completeRows(q)));
   }
   numberFieldKeys(element, { copied: tellCopied });
   const handler = inputHandlers[q.handlerName];
