@@ -206,7 +206,7 @@ export async function loadOnce(browser: Browser, plan: LoadPlan, round = 0): Pro
   try {
     await page.goto(plan.url, { waitUntil: "load" });
     const state = await page.evaluate(startUpState);
-    const tiles = plan.paintUntimed === true || state.tilesPainted === true;
+    const tiles = plan.paintUntimed === true || Number.isFinite(state.tilesShown);
     const ready = state.menuShown && tiles && (!plan.app || state.precision === "10");
     if (!ready) throw new Error(`${plan.url} was not started at its first paint: ${JSON.stringify(state)}`);
     let heap: number | undefined;

@@ -137,7 +137,7 @@ function sizeRows(size: SizeFigure, visit: FirstVisit): Row[] {
   ];
 }
 
-const firstPaints = (loads: readonly Load[]): number[] => loads.map((l) => l.state.firstPaint);
+const tilesShown = (loads: readonly Load[]): number[] => loads.map((l) => l.state.tilesShown);
 const tapsOf = (loads: readonly Load[], which: "nothing" | "first" | "repeat"): number[] =>
   loads.map((l) => l.taps?.[which] ?? Number.NaN);
 const firstKeys = (loads: readonly Load[]): number[] => loads.map((l) => l.firstKey ?? Number.NaN);
@@ -174,14 +174,14 @@ async function loadRows(browser: Browser, appUrl: string, floors: Floors): Promi
   const firstFrame = "the app's first frame, static";
   return [
     floorRow(
-      `Start-up: navigation to first contentful paint, menu tiles shown, ${slowed}`,
-      compare(firstPaints(ours), firstPaints(startFloors)),
+      `Start-up: navigation to the first paint showing the menu's tiles, ${slowed}`,
+      compare(tilesShown(ours), tilesShown(startFloors)),
       firstFrame,
       BUDGETS.startUpRatio,
     ),
     floorRow(
-      `Start-up on a slow 4G link (1.6 Mbps, 150 ms round trip): first contentful paint, tiles and pictograms shown, ${slowed}`,
-      compare(firstPaints(slowOurs), firstPaints(slowFloors)),
+      `Start-up on a slow 4G link (1.6 Mbps, 150 ms round trip): the first paint showing tiles and pictograms, ${slowed}`,
+      compare(tilesShown(slowOurs), tilesShown(slowFloors)),
       "one static file, style and pictograms inline",
       BUDGETS.slowLinkStartUpRatio,
     ),

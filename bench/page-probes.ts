@@ -7,7 +7,10 @@ export interface ProbeRecord {
   readonly keys: { readonly key: string; readonly ms: number }[];
   /** From a tap's touchstart to the second animation frame once it clicked and its target showed. */
   readonly taps: number[];
-  /** Animation frames before the first contentful paint, and whether the menu's tiles stood in each. */
+  /**
+   * Animation frames from the start until after the first contentful paint and one frame past the first
+   * that held the menu's tiles, and whether the tiles stood in each.
+   */
   readonly frames: { readonly at: number; readonly tiles: boolean }[];
 }
 
@@ -87,7 +90,8 @@ export function installProbe(): void {
 
   const painted = (): boolean => performance.getEntriesByName("first-contentful-paint").length > 0;
   const frame = (at: number): void => {
-    if (painted()) return;
+    const tilesAt = record.frames.findIndex((f) => f.tiles);
+    if (painted() && tilesAt >= 0 && tilesAt < record.frames.length - 1) return;
     record.frames.push({ at, tiles: document.querySelector("#pageone:not([hidden]) a.tile") !== null });
     requestAnimationFrame(frame);
   };
@@ -117,6 +121,11 @@ export function installProbe(): void {
 export interface StartUpState {
   /** Milliseconds from navigation start to the first contentful paint. */
   readonly firstPaint: number;
+  /**
+   * Milliseconds from navigation start to the first paint that showed the menu's tiles: the first
+   * contentful paint when its frame held them, else the start of the frame after the first that did.
+   */
+  readonly tilesShown: number;
   /** Whether the last frame begun before that paint held the menu's tiles (undefined: no frame seen). */
   readonly tilesPainted: boolean | undefined;
   readonly menuShown: boolean;
@@ -136,7 +145,14 @@ export async function startUpState(): Promise<StartUpState> {
     }).observe({ type: "paint", buffered: true });
   });
   const holder = window as unknown as { benchProbe?: { record: ProbeRecord } };
-  const before = (holder.benchProbe?.record.frames ?? []).filter((f) => f.at < entry.startTime);
+  const frames = holder.benchProbe?.record.frames ?? [];
+  // The probe stops recording one frame past the first that held the tiles (if they ever come).
+  for (let n = 0; n < 120 && !frames.slice(0, -1).some((f) => f.tiles); n++)
+    await new Promise((done) => requestAnimationFrame(done));
+  const before = frames.filter((f) => f.at < entry.startTime);
+  const tilesPainted = before.length > 0 ? before[before.length - 1]?.tiles : undefined;
+  const firstWithTiles = frames.findIndex((f) => f.tiles);
+  const tilesShown = tilesPainted ? entry.startTime : (frames[firstWithTiles + 1]?.at ?? Number.NaN);
   const menu = document.getElementById("pageone");
   let precision: string | null = null;
   try {
@@ -146,7 +162,8 @@ export async function startUpState(): Promise<StartUpState> {
   }
   return {
     firstPaint: entry.startTime,
-    tilesPainted: before.length > 0 ? before[before.length - 1]?.tiles : undefined,
+    tilesShown: firstWithTiles < 0 ? Number.NaN : tilesShown,
+    tilesPainted,
     menuShown: menu !== null && !menu.hidden && menu.getBoundingClientRect().height > 0,
     precision,
     elements: document.getElementsByTagName("*").length,

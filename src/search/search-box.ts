@@ -1,7 +1,7 @@
 import type { Quantity } from "../core/records";
 import { el } from "../kit/dom";
 import { optionParts, statusText } from "./result-texts";
-import { buildUnitIndex, findUnits, type UnitHit, type UnitIndex } from "./unit-index";
+import { buildUnitIndex, findUnits, MAX_HITS, type UnitHit, type UnitIndex } from "./unit-index";
 import "./search.css";
 
 export interface SearchBoxOptions {
@@ -15,7 +15,7 @@ export interface SearchBoxOptions {
 export interface SearchBox {
   /** The search field, its results and its status line; the caller puts it where it belongs. */
   readonly element: HTMLElement;
-  /** Builds the index now, if it is not built yet: the first key then finds it ready. */
+  /** Builds the index and the result slots now, and runs one lookup: the first key then finds all ready. */
   prepare(): void;
 }
 
@@ -107,17 +107,28 @@ export function searchBox(options: SearchBoxOptions): SearchBox {
     return index;
   }
 
+  function addSlots(count: number): void {
+    for (let slot = slots.length; slot < count; slot++) {
+      const made = makeSlot(slot);
+      made.option.hidden = true;
+      slots.push(made);
+      list.append(made.option);
+    }
+  }
+
+  function prepare(): void {
+    // One lookup ahead, so that the first key runs code the engine has already compiled.
+    findUnits(indexed(), "p");
+    addSlots(MAX_HITS);
+  }
+
   function render(): void {
     const text = input.value;
     const found = findUnits(indexed(), text);
     hits = found.hits;
     numberText = found.numberText;
     setActive(-1);
-    for (let slot = slots.length; slot < hits.length; slot++) {
-      const made = makeSlot(slot);
-      slots.push(made);
-      list.append(made.option);
-    }
+    addSlots(hits.length);
     slots.forEach((slot, i) => {
       const hit = hits[i];
       slot.option.hidden = hit === undefined;
@@ -178,5 +189,5 @@ export function searchBox(options: SearchBoxOptions): SearchBox {
     if (option) choose(Number(option.dataset.slot));
   });
 
-  return { element, prepare: indexed };
+  return { element, prepare };
 }
