@@ -185,15 +185,17 @@ function display(id: string, returning: boolean): void {
 }
 
 /**
- * Focuses `element` as the next frame starts, where the style it needs is computed anyway (focused in the
- * tap's handler, it would force that work there); unless focus has meanwhile moved into the page.
+ * Focuses `element` once the frame that shows its page has been drawn: in the tap's handler the focus would
+ * force style and layout there, before the page is on screen. Unless focus has meanwhile moved into the page.
  */
 function focusWhenDrawn(id: string, element: HTMLElement | null): void {
-  requestAnimationFrame(() => {
-    const page = built.get(id);
-    if (shownId === id && element && !page?.contains(document.activeElement))
-      element.focus({ preventScroll: true });
-  });
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const page = built.get(id);
+      if (shownId === id && element && !page?.contains(document.activeElement))
+        element.focus({ preventScroll: true });
+    }, 0),
+  );
 }
 
 function goForward(id: string, opener: HTMLElement | undefined): void {
