@@ -70,14 +70,30 @@ export function converterPage(q: Quantity): HTMLElement {
   if (q.units.length > ROWS_FIRST_PAINTED) {
     const content = element.querySelector("main");
     element.setAttribute("aria-busy", "true");
-    const complete = (): void => {
+    let next = ROWS_FIRST_PAINTED;
+    const buildTo = (end: number): void => {
+      content?.append(...unitRows(q, next, end));
+      next = end;
+      if (next < q.units.length) return;
       unbuiltRows.delete(q);
-      content?.append(...unitRows(q, ROWS_FIRST_PAINTED, q.units.length));
       element.removeAttribute("aria-busy");
     };
-    unbuiltRows.set(q, complete);
+    unbuiltRows.set(q, () => buildTo(q.units.length));
+    // A unit at a time while the browser has idle time left, so that no frame waits for the rest; all at
+    // once where idle time is not told, or has not come in time.
+    const buildWhileIdle = (deadline?: IdleDeadline): void => {
+      if (!deadline || deadline.didTimeout) {
+        completeRows(q);
+        return;
+      }
+      while (unbuiltRows.has(q)) {
+        buildTo(next + 1);
+        if (deadline.timeRemaining() <= 1) break;
+      }
+      if (unbuiltRows.has(q)) whenIdle(buildWhileIdle);
+    };
     // From the first showing on: a page built as the finger lands stays as small as its first frame.
-    onPageCreate(q.pageId, () => whenIdle(() => completeRows(q)));
+    onPageCreate(q.pageId, () => whenIdle(buildWhileIdle));
   }
   numberFieldKeys(element, { copied: tellCopied });
   const handler = inputHandlers[q.handlerName];
