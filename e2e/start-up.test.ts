@@ -66,8 +66,15 @@ test.describe("the app starts, converts and installs its service worker", () => 
   });
 });
 
-/** A server in front of the app's that holds back its scripts until `release` is called. */
-async function scriptsHeldBack(appOrigin: string): Promise<{ url: string; release(): void; close(): void }> {
+/**
+ * Opens the app in `page` through a server in front of the app's that holds back its scripts, and runs
+ * `steps` with `release`, which lets them through.
+ */
+async function withScriptsHeldBack(
+  page: Page,
+  appOrigin: string,
+  steps: (release: () => void) => Promise<void>,
+): Promise<void> {
   let release = (): void => {};
   const released = new Promise<void>((done) => {
     release = done;
@@ -83,21 +90,25 @@ async function scriptsHeldBack(appOrigin: string): Promise<{ url: string; releas
     response.end(Buffer.from(await answer.arrayBuffer()));
   });
   await new Promise<void>((listening) => server.listen(0, "localhost", listening));
-  const { port } = server.address() as AddressInfo;
-  return { url: `http://localhost:${port}/`, release, close: () => server.close() };
+  try {
+    const { port } = server.address() as AddressInfo;
+    await page.goto(`http://localhost:${port}/`, { waitUntil: "commit" });
+    await steps(release);
+  } finally {
+    release();
+    server.close();
+  }
 }
 
 test("a tile tapped before the app's script has run opens its page as soon as the script starts", async ({
   page,
   baseURL,
 }) => {
-  const held = await scriptsHeldBack(baseURL ?? "");
-  try {
-    await page.goto(held.url, { waitUntil: "commit" });
+  await withScriptsHeldBack(page, baseURL ?? "", async (release) => {
     const tile = page.locator("#pageone nav.menu").getByRole("link", { name: "Volume", exact: true });
     await tile.click();
     await expect(page.locator("#pageone")).toBeVisible();
-    held.release();
+    release();
     await expect(page.locator("#volume")).toBeVisible();
     await expect(page.locator("#pageone")).toBeHidden();
     await expect(page).toHaveTitle("Volume – Unit Converter");
@@ -106,8 +117,21 @@ test("a tile tapped before the app's script has run opens its page as soon as th
     await expect(tile).toBeFocused();
     await tap(page, "Length", "menu");
     await expect(page.locator("#length")).toBeVisible();
-  } finally {
-    held.release();
-    held.close();
-  }
+  });
+});
+
+test("the menu scrolled before the app's script has run stays where it was scrolled once the script starts", async ({
+  page,
+  baseURL,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await withScriptsHeldBack(page, baseURL ?? "", async (release) => {
+    await expect(page.locator("#pageone nav.menu")).toBeVisible();
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(300);
+    const scrolled = await page.evaluate(() => window.scrollY);
+    release();
+    await expect(page.locator("#search-input")).toBeVisible();
+    expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+  });
 });
