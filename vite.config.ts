@@ -1,9 +1,10 @@
 import { createHash } from "node:crypto";
-import { readFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { loadEnv, runnerImport } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
+import { headersFile, hostingHeaders as headersOf, inlineStyleSheets } from "./scripts/page-policy.js";
 
 const THEME = "#1f5591";
 
@@ -14,17 +15,44 @@ const devStylePolicy: Plugin = {
   transformIndexHtml: (html) => html.replace("style-src 'self'", "style-src 'self' 'unsafe-inline'"),
 };
 
-// The page's own policy, from its meta tag, with what only a header can say: no site may frame the app.
-function hostingHeaders(): Record<string, string> {
-  const page = readFileSync(join(import.meta.dirname, "index.html"), "utf8");
-  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(page)?.[1];
-  if (!policy) throw new Error("index.html has no Content-Security-Policy meta tag");
-  return {
-    "Content-Security-Policy": `${policy}; frame-ancestors 'none'`,
-    "X-Content-Type-Options": "nosniff",
-    "Referrer-Policy": "no-referrer",
-  };
-}
+// The built page's own policy, from its meta tag, with what only a header can say: no site may frame the
+// app. Read from the page the server serves, since the policy names the page's inline style by its hash.
+const hostingHeaders: Plugin = {
+  name: "hosting-headers",
+  configurePreviewServer(server) {
+    const page = readFileSync(resolve(server.config.root, server.config.build.outDir, "index.html"), "utf8");
+    const headers = Object.entries(headersOf(page));
+    server.middlewares.use((_request, response, next) => {
+      for (const [name, value] of headers) response.setHeader(name, value);
+      next();
+    });
+  },
+  writeBundle(options) {
+    const dir = options.dir ?? "dist";
+    writeFileSync(join(dir, "_headers"), headersFile(readFileSync(join(dir, "index.html"), "utf8")));
+  },
+};
+
+// The style sheet goes into the page: on a slow link it would cost a round trip before the first paint.
+const inlineStyleSheet: Plugin = {
+  name: "inline-style-sheet",
+  apply: "build",
+  transformIndexHtml: {
+    order: "post",
+    handler(html, context) {
+      const bundle = context.bundle;
+      if (!bundle) return html;
+      const fileOf = (href: string): string => href.replace(/^.*?assets\//, "assets/");
+      const inlined = inlineStyleSheets(html, (href) => {
+        const asset = bundle[fileOf(href)];
+        if (asset?.type !== "asset") throw new Error(`no style sheet ${href} in the build`);
+        return String(asset.source);
+      });
+      for (const href of inlined.taken) delete bundle[fileOf(href)];
+      return inlined.html;
+    },
+  },
+};
 
 // Each file of the worker's list carries its digest, so that the worker stores no file of another build.
 function fileDigests(): {
@@ -59,10 +87,7 @@ function staticMenu(build: MenuHtml): Plugin {
   return {
     name: "static-menu",
     configResolved(config) {
-      html = build.menuHtml(
-        loadEnv(config.mode, config.envDir || config.root, config.envPrefix),
-        config.base,
-      );
+      html = build.menuHtml(loadEnv(config.mode, config.envDir || config.root, config.envPrefix));
     },
     transformIndexHtml: (page) =>
       page.replace("<!--static-menu-->", html).replace("__APP_DESCRIPTION__", build.description),
@@ -79,10 +104,11 @@ export default defineConfig(async () => {
     // ES2020 syntax parses in Safari 14, Chrome 80 and Firefox 74 (e2e/engines/build-target.test.ts checks it).
     // Pictures ship as files of their own: the policy admits no data: addresses.
     build: { target: "es2020", modulePreload: { polyfill: false }, assetsInlineLimit: 0 },
-    preview: { headers: hostingHeaders() },
     plugins: [
       devStylePolicy,
       staticMenu(menu),
+      inlineStyleSheet,
+      hostingHeaders,
       digests.plugin,
       VitePWA({
         registerType: "autoUpdate",
@@ -118,6 +144,9 @@ export default defineConfig(async () => {
         },
       }),
     ],
-    test: { include: ["src/**/*.test.ts", "bench/**/*.test.ts"], setupFiles: ["src/test/setup.ts"] },
+    test: {
+      include: ["src/**/*.test.ts", "bench/**/*.test.ts", "scripts/**/*.test.ts"],
+      setupFiles: ["src/test/setup.ts"],
+    },
   };
 });

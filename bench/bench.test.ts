@@ -2,12 +2,13 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, test } from "vitest";
+import { compare, forcedInHandlers } from "./browser";
 import { BUDGETS, meets } from "./budgets";
 import { compareCore, LIBRARIES, ourTypist, peerTypist, sharedCases } from "./core";
-import { keyGroups, typingSequence } from "./floors";
+import { keyGroups, typingSequence, withoutScripts } from "./floors";
 import { scriptFile, writeNotedTexts } from "./page-probes";
 import { measureSize } from "./size";
-import { median, pairedRatio, rotate } from "./stats";
+import { median, pairedRatio, perRound, rotate, rounds, spread } from "./stats";
 import { renderTable, significant } from "./table";
 
 describe("conversion core benchmark", () => {
@@ -46,6 +47,12 @@ class FakeField extends EventTarget {
 }
 
 describe("floors", () => {
+  test("the start-up floor is the page without its scripts and module preloads", () => {
+    const page =
+      '<head><script type="module" crossorigin src="/assets/i.js"></script>\n<link rel="modulepreload" href="/assets/m.js"><style>p{}</style></head><body><p>x</p></body>';
+    expect(withoutScripts(page)).toBe("<head><style>p{}</style></head><body><p>x</p></body>");
+  });
+
   test("groups of digits differ, and typing passes through each prefix, then the empty field", () => {
     const groups = keyGroups(50);
     expect(groups).toHaveLength(50);
@@ -100,12 +107,41 @@ describe("budgets", () => {
     expect(Object.values(BUDGETS).map((b) => b.text)).toEqual([
       "≥ 3× faster",
       "≤ 1.25×",
+      "≤ 1.1×",
+      "≤ 1.1×",
+      "≤ 0",
       "≤ 1.3×",
-      "≤ 1.3×",
+      "≤ 16.7 ms",
       "≤ 16.7 ms",
       "≤ 200",
       "≤ 30 kB",
+      "≤ 40 kB",
+      "≤ 0",
     ]);
+  });
+});
+
+describe("trace", () => {
+  test("counts style and layout work inside a handler's dispatch on its own thread only", () => {
+    const e = (name: string, ts: number, extra: object = {}) => ({
+      name,
+      ph: "X",
+      ts,
+      pid: 1,
+      tid: 1,
+      ...extra,
+    });
+    const events = [
+      e("EventDispatch", 100, { dur: 50, args: { data: { type: "click" } } }),
+      e("UpdateLayoutTree", 120),
+      e("Layout", 130),
+      e("Layout", 130, { tid: 2 }),
+      e("Layout", 160),
+      e("EventDispatch", 200, { dur: 10, args: { data: { type: "keydown" } } }),
+      e("Layout", 205),
+    ];
+    expect(forcedInHandlers(events, "click")).toEqual({ dispatches: 1, style: 1, layout: 1 });
+    expect(forcedInHandlers(events, "pointerdown")).toEqual({ dispatches: 0, style: 0, layout: 0 });
   });
 });
 
@@ -139,6 +175,15 @@ describe("statistics and table", () => {
     expect(median([4, 1, 3, 2])).toBe(2.5);
     expect(pairedRatio([2, 9, 4], [1, 3, 1])).toBe(3);
     expect(rotate([1, 2, 3], 4)).toEqual([2, 3, 1]);
+  });
+
+  test("spreads over rounds: each round's medians compared, lowest and highest", () => {
+    expect(rounds([1, 2, 3, 4, 5], 2)).toEqual([[1, 2], [3, 4], [5]]);
+    expect(perRound([2, 4, 9, 9], [1, 1, 3, 3], 2, (o, u) => o / u)).toEqual([3, 3]);
+    expect(spread(perRound([2, 6, 3], [1, 2, 3], 1, (o, u) => o / u))).toEqual([1, 3]);
+    expect(spread([Number.NaN])).toEqual([Number.NaN, Number.NaN]);
+    const c = compare([20, 10, 30, 30], [10, 10, 10, 20], 2);
+    expect([c.ratio, c.spread, c.added]).toEqual([1.75, [1.5, 2], [5, 15]]);
   });
 
   test("renders one padded Markdown table", () => {

@@ -1,7 +1,5 @@
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { findChromium } from "../scripts/find-chromium.js";
-import { quantities } from "../src/quantities";
-import { pinsKey } from "../src/settings/pins";
 import {
   type FieldTexts,
   installProbe,
@@ -10,10 +8,17 @@ import {
   type StartUpState,
   startUpState,
 } from "./page-probes";
-import { median, pairedRatio, rotate } from "./stats";
+import { median, pairedRatio, perRound, rotate, spread } from "./stats";
 
 /** CPU slowdown of a cheap phone against this machine. */
 export const SLOWDOWN = 4;
+
+/** A slow 4G link: 1.6 Mbps down, 750 kbps up, 150 ms round trip (bytes per second for the protocol). */
+export const SLOW_NETWORK = {
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 0.75e6 / 8,
+} as const;
 
 /** A mid-range phone held upright. */
 export const PHONE = {
@@ -47,34 +52,20 @@ export interface PhonePage {
   readonly cdp: CDPSession;
 }
 
-/** Ten pinned units on the tapped and typed pages (two of Temperature's five), as a user would keep them. */
-const PINNED: Readonly<Record<string, readonly number[]>> = {
-  volume: [28, 30, 12, 24, 16, 21, 9, 36, 39, 41],
-  pressure: [22, 3, 1, 30, 25, 13, 5, 33, 17, 10],
-  temperature: [2, 1],
-};
-
-/** The stored pins of `PINNED`: each quantity's key and its field ids. */
-export const pinnedUnits: Readonly<Record<string, string>> = Object.fromEntries(
-  quantities.flatMap((q) => {
-    const numbers = PINNED[q.pageId];
-    return numbers ? [[pinsKey(q), numbers.map((n) => q.fieldIds[n - 1] ?? "").join(" ")]] : [];
-  }),
-);
-
-function storePins(pins: Readonly<Record<string, string>>): void {
-  for (const [key, ids] of Object.entries(pins))
-    if (localStorage.getItem(key) === null) localStorage.setItem(key, ids);
-}
-
-/** A page in a fresh phone context (empty caches, storage holding only the pins), the probe installed, the CPU slowed. */
-export async function phonePage(browser: Browser, slowed = true): Promise<PhonePage> {
+/**
+ * A page in a fresh phone context (empty caches and storage), the probe installed, the CPU slowed unless
+ * `slowed` is false, and the link slowed to `SLOW_NETWORK` when `slowLink` is true.
+ */
+export async function phonePage(browser: Browser, slowed = true, slowLink = false): Promise<PhonePage> {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(installProbe);
-  await context.addInitScript(storePins, pinnedUnits);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (slowed) await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOWDOWN });
+  if (slowLink) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", { offline: false, ...SLOW_NETWORK });
+  }
   return { context, page, cdp };
 }
 
@@ -125,17 +116,32 @@ function framePhase(n: number): number {
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-/** A real tap on `selector`, timed from its touchstart to two frames after `until` matches. */
-async function timedTap(page: Page, selector: string, until: string, phase = 0): Promise<number> {
+/** How long a finger rests on the glass in a quick tap (taps last about 50 to 100 ms). */
+export const TOUCH_MS = 50;
+
+/** A tap by a finger on the middle of `selector`, held `TOUCH_MS`, through the browser's touch input. */
+async function fingerTap({ page, cdp }: PhonePage, selector: string): Promise<void> {
+  const target = page.locator(selector);
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await pause(TOUCH_MS);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** A finger's tap on `selector`, timed from its touchstart to two frames after `until` matches. */
+async function timedTap(session: PhonePage, selector: string, until: string, phase = 0): Promise<number> {
+  const { page } = session;
   const count = await page.evaluate((until) => {
     const probe = (window as unknown as Probed).benchProbe;
     probe.expect(until);
     return probe.record.taps.length;
   }, until);
-  const target = page.locator(selector);
-  await target.scrollIntoViewIfNeeded();
+  await page.locator(selector).scrollIntoViewIfNeeded();
   await pause(framePhase(phase + count));
-  await target.tap();
+  await fingerTap(session, selector);
   const ms = await settled(page, "taps", count + 1);
   await quiet(page);
   return ms;
@@ -148,20 +154,23 @@ export interface TapFigures {
 }
 
 /** On the main menu: a tap that changes nothing, the tile of `id`, Back, and the same tile again. */
-async function tapRound(page: Page, id: string, phase: number): Promise<TapFigures> {
+async function tapRound(session: PhonePage, id: string, phase: number): Promise<TapFigures> {
+  const { page } = session;
   await quiet(page);
-  const nothing = await timedTap(page, `${SHOWN} h1`, shownPage("pageone"), phase);
-  const first = await timedTap(page, tileOf(id), shownPage(id), phase);
+  const nothing = await timedTap(session, `${SHOWN} h1`, shownPage("pageone"), phase);
+  const first = await timedTap(session, tileOf(id), shownPage(id), phase);
   await page.locator(`${SHOWN} header`).getByRole("link", { name: "Back", exact: true }).tap();
   await page.locator(shownPage("pageone")).waitFor({ state: "visible", timeout: 10_000 });
   await quiet(page);
-  const repeat = await timedTap(page, tileOf(id), shownPage(id), phase);
+  const repeat = await timedTap(session, tileOf(id), shownPage(id), phase);
   return { nothing, first, repeat };
 }
 
 export interface Load {
   readonly state: StartUpState;
   readonly taps?: TapFigures;
+  /** The first key typed into the field of `LoadPlan.firstKey`, key to painted frame. */
+  readonly firstKey?: number;
   /** JS heap in bytes after garbage collection, when asked for. */
   readonly heap?: number;
 }
@@ -172,24 +181,48 @@ export interface LoadPlan {
   readonly app: boolean;
   /** The page whose tile the load taps, if any. */
   readonly tap?: string;
+  /** A field tapped once the page is idle after its start, and one key typed into it. */
+  readonly firstKey?: string;
   readonly heap?: boolean;
+  /** Over a slow 4G link (`SLOW_NETWORK`). */
+  readonly slowLink?: boolean;
+  /** Whether the load's first paint is no start-up figure, so need not show the tiles yet. */
+  readonly paintUntimed?: boolean;
+}
+
+/** Taps `field` and types one key into it, from the keydown to the painted frame. */
+async function firstKeyOf(page: Page, field: string, phase: number): Promise<number> {
+  await page.locator(field).tap();
+  await quiet(page);
+  await pause(framePhase(phase));
+  await page.keyboard.press("p");
+  return (await settled(page, "keys", 1)).ms;
 }
 
 /** One first visit: start-up state, then the heap and the taps when the plan asks for them. */
 export async function loadOnce(browser: Browser, plan: LoadPlan, round = 0): Promise<Load> {
-  const { context, page, cdp } = await phonePage(browser);
+  const session = await phonePage(browser, true, plan.slowLink);
+  const { context, page, cdp } = session;
   try {
     await page.goto(plan.url, { waitUntil: "load" });
     const state = await page.evaluate(startUpState);
-    const ready = state.menuShown && state.tilesPainted === true && (!plan.app || state.precision === "10");
+    const tiles = plan.paintUntimed === true || Number.isFinite(state.tilesShown);
+    const ready = state.menuShown && tiles && (!plan.app || state.precision === "10");
     if (!ready) throw new Error(`${plan.url} was not started at its first paint: ${JSON.stringify(state)}`);
     let heap: number | undefined;
     if (plan.heap) {
       await cdp.send("HeapProfiler.collectGarbage");
       heap = (await cdp.send("Runtime.getHeapUsage")).usedSize;
     }
-    const taps = plan.tap === undefined ? undefined : await tapRound(page, plan.tap, round * 3);
-    return { state, ...(taps ? { taps } : {}), ...(heap === undefined ? {} : { heap }) };
+    const taps = plan.tap === undefined ? undefined : await tapRound(session, plan.tap, round * 3);
+    if (plan.firstKey !== undefined) await quiet(page);
+    const firstKey = plan.firstKey === undefined ? undefined : await firstKeyOf(page, plan.firstKey, round);
+    return {
+      state,
+      ...(taps ? { taps } : {}),
+      ...(heap === undefined ? {} : { heap }),
+      ...(firstKey === undefined ? {} : { firstKey }),
+    };
   } finally {
     await context.close();
   }
@@ -301,54 +334,136 @@ export interface Compared {
   readonly floor: number;
   /** Median of the ratios of samples taken side by side. */
   readonly ratio: number;
+  /** Lowest and highest ratio of a round's medians, over the rounds of `roundLength` samples. */
+  readonly spread: readonly [number, number];
+  /** Lowest and highest difference of a round's medians (ours less the floor's). */
+  readonly added: readonly [number, number];
 }
 
-export function compare(ours: readonly number[], floor: readonly number[]): Compared {
-  return { samples: ours.length, ours: median(ours), floor: median(floor), ratio: pairedRatio(ours, floor) };
+export function compare(ours: readonly number[], floor: readonly number[], roundLength = 1): Compared {
+  return {
+    samples: ours.length,
+    ours: median(ours),
+    floor: median(floor),
+    ratio: pairedRatio(ours, floor),
+    spread: spread(perRound(ours, floor, roundLength, (o, f) => o / f)),
+    added: spread(perRound(ours, floor, roundLength, (o, f) => o - f)),
+  };
+}
+
+/** One request of a visit as the browser's network log has it. */
+export interface Transfer {
+  /** Same-origin path and query. */
+  readonly path: string;
+  /** Bytes received, headers included (what developer tools call transferred). */
+  readonly bytes: number;
+  /** Whether the service worker made the request (its precache) rather than the page. */
+  readonly byWorker: boolean;
 }
 
 export interface FirstVisit {
-  /** Same-origin paths the page fetched, one for each request. */
-  readonly page: string[];
-  /** Same-origin paths of the service worker's script and of every fetch the worker made. */
-  readonly worker: string[];
-  /** Bytes of the bodies the worker's fetches received over the network (not from the browser's cache). */
-  readonly workerBodyBytes: number;
+  /** Same-origin requests that went to the network, the page's and its service worker's. */
+  readonly transfers: Transfer[];
   readonly foreign: string[];
 }
 
-/** Every same-origin path a first visit fetches, the page's apart from its service worker's. */
+/** Every same-origin request a first visit sends over the network, the service worker's included. */
 export async function firstVisit(browser: Browser, url: string): Promise<FirstVisit> {
   const context = await browser.newContext(PHONE);
   const origin = new URL(url).origin;
-  const page: string[] = [];
-  const worker: string[] = [];
-  const workerBodies: Promise<number>[] = [];
+  const pending: Promise<Transfer | undefined>[] = [];
   const foreign = new Set<string>();
-  context.on("request", (request) => {
+  context.on("requestfinished", (request) => {
     const target = new URL(request.url());
     if (target.origin !== origin) {
       if (target.protocol !== "data:") foreign.add(target.href);
       return;
     }
-    (request.serviceWorker() === null ? page : worker).push(target.pathname);
-  });
-  context.on("requestfinished", (request) => {
-    if (request.serviceWorker() !== null)
-      workerBodies.push(request.sizes().then((sizes) => sizes.responseBodySize));
+    pending.push(
+      (async () => {
+        const response = await request.response();
+        // Answered by the worker from its cache, or by the browser from memory: nothing on the wire.
+        if (!response || response.fromServiceWorker()) return undefined;
+        const sizes = await request.sizes();
+        const bytes = sizes.responseHeadersSize + sizes.responseBodySize;
+        return { path: target.pathname + target.search, bytes, byWorker: request.serviceWorker() !== null };
+      })(),
+    );
   });
   try {
-    const tab = await context.newPage();
-    await tab.goto(url, { waitUntil: "networkidle" });
-    const hasWorker = await tab.evaluate(async () => {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: "networkidle" });
+    const worker = await page.evaluate(async () => {
       const registration = await navigator.serviceWorker?.getRegistration();
       if (!registration) return false;
       await Promise.race([navigator.serviceWorker.ready, new Promise((done) => setTimeout(done, 10_000))]);
       return true;
     });
-    if (hasWorker) await tab.waitForTimeout(2000);
-    const workerBodyBytes = (await Promise.all(workerBodies)).reduce((sum, bytes) => sum + bytes, 0);
-    return { page: [...page], worker: [...worker], workerBodyBytes, foreign: [...foreign].sort() };
+    if (worker) await page.waitForTimeout(2000);
+    const transfers = (await Promise.all(pending)).filter((t): t is Transfer => t !== undefined);
+    return { transfers, foreign: [...foreign].sort() };
+  } finally {
+    await context.close();
+  }
+}
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly pid: number;
+  readonly tid: number;
+  readonly args?: { readonly data?: { readonly type?: string } };
+}
+
+export interface Forced {
+  /** Dispatches of the event seen in the trace. */
+  readonly dispatches: number;
+  readonly style: number;
+  readonly layout: number;
+}
+
+/** Style recalculations and layouts that ran inside a dispatch of an event of `type` (forced by its handlers). */
+export function forcedInHandlers(events: readonly TraceEvent[], type: string): Forced {
+  const dispatches = events.filter(
+    (e) => e.name === "EventDispatch" && e.ph === "X" && e.args?.data?.type === type,
+  );
+  const inside = (e: TraceEvent): boolean =>
+    dispatches.some((d) => d.pid === e.pid && d.tid === e.tid && e.ts >= d.ts && e.ts < d.ts + (d.dur ?? 0));
+  const count = (name: string): number => events.filter((e) => e.name === name && inside(e)).length;
+  return { dispatches: dispatches.length, style: count("UpdateLayoutTree"), layout: count("Layout") };
+}
+
+/** On a first visit, the style and layout work forced inside the handlers of a tap on the tile of `id`. */
+export async function forcedByTap(
+  browser: Browser,
+  url: string,
+  id: string,
+): Promise<{ style: number; layout: number }> {
+  const session = await phonePage(browser);
+  const { context, page, cdp } = session;
+  try {
+    await page.goto(url, { waitUntil: "load" });
+    await quiet(page);
+    const events: TraceEvent[] = [];
+    cdp.on("Tracing.dataCollected", (data) => events.push(...(data.value as unknown as TraceEvent[])));
+    const complete = new Promise((done) => cdp.once("Tracing.tracingComplete", done));
+    await cdp.send("Tracing.start", { categories: "devtools.timeline", transferMode: "ReportEvents" });
+    await fingerTap(session, tileOf(id));
+    await page.locator(shownPage(id)).waitFor({ state: "visible", timeout: 10_000 });
+    await quiet(page);
+    await cdp.send("Tracing.end");
+    await complete;
+    const handlers = ["pointerdown", "touchstart", "touchend", "click"].map((type) =>
+      forcedInHandlers(events, type),
+    );
+    if (handlers.some((h) => h.dispatches === 0))
+      throw new Error("the trace holds no tap: nothing to count in");
+    return {
+      style: handlers.reduce((n, h) => n + h.style, 0),
+      layout: handlers.reduce((n, h) => n + h.layout, 0),
+    };
   } finally {
     await context.close();
   }

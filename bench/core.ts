@@ -5,7 +5,7 @@ import { resultText, setPrecision } from "../src/core/format";
 import { parseNumber } from "../src/core/number";
 import { quantities } from "../src/quantities";
 import { sharedUnits } from "./shared-units";
-import { median, pairedRatio, rotate } from "./stats";
+import { median, pairedRatio, perRound, rotate, spread } from "./stats";
 
 export type Library = "convert-units" | "mathjs";
 
@@ -177,6 +177,8 @@ export interface CoreFigure {
   readonly theirs: number;
   /** Median over rounds of their time over ours, measured side by side. */
   readonly ratio: number;
+  /** Lowest and highest of those ratios. */
+  readonly spread: readonly [number, number];
 }
 
 export const CORE_TEXTS = ["1", "72.5", "-40", "0.001", "123456.789", "3e8"];
@@ -206,5 +208,6 @@ export function compareCore(options: CoreOptions): CoreFigure[] {
     ours: median(p.ours.samples),
     theirs: median(p.theirs.samples),
     ratio: pairedRatio(p.theirs.samples, p.ours.samples),
+    spread: spread(perRound(p.theirs.samples, p.ours.samples, 1, (theirs, ours) => theirs / ours)),
   }));
 }

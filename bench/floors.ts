@@ -1,7 +1,7 @@
-import { writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "@playwright/test";
-import { type KeyTarget, phonePage, reach } from "./browser";
+import { type KeyTarget, phonePage, reach, tileOf } from "./browser";
 import {
   type FieldTexts,
   fieldTexts,
@@ -18,9 +18,11 @@ export interface TypedField {
 }
 
 export interface Floors {
-  /** Only the main menu's markup as the app shows it. */
+  /** The app's own page without its script: what its first frame paints, style and pictograms inline. */
   readonly startUp: string;
-  /** The menu and the tapped page as the app shows them, switched by a tiny script. */
+  /** The main menu as the app shows it once started (its search field in place), without script. */
+  readonly search: string;
+  /** The menu and the tapped page as the app's first frame of it draws them, switched by a tiny script. */
   readonly tap: string;
   /** For each typed page, the app's document with that page shown, writing noted texts on each input. */
   readonly keys: ReadonlyMap<string, { readonly floor: KeyTarget; readonly noted: FieldTexts }>;
@@ -40,6 +42,11 @@ export function typingSequence(groups: readonly string[]): string[] {
   return groups.flatMap((group) => [...Array.from(group, (_, n) => group.slice(0, n + 1)), ""]);
 }
 
+/** A page without its scripts and module preloads. */
+export function withoutScripts(html: string): string {
+  return html.replace(/\s*<script\b[^>]*>[\s\S]*?<\/script>|\s*<link rel="modulepreload"[^>]*>/g, "");
+}
+
 /** Captures the floors from the live app at `appUrl` and writes them as files into `dir`, which it serves. */
 export async function writeFloors(
   browser: Browser,
@@ -55,9 +62,12 @@ export async function writeFloors(
   };
   const { context, page } = await phonePage(browser, false);
   try {
+    const startUp = file(
+      "floor-start-up.html",
+      withoutScripts(readFileSync(join(dir, "index.html"), "utf8")),
+    );
     await reach(page, appUrl, []);
-    const startUp = file("floor-start-up.html", await page.evaluate(staticSnapshot, { keep: ["pageone"] }));
-    await reach(page, appUrl, [tapped]);
+    const search = file("floor-search.html", await page.evaluate(staticSnapshot, { keep: ["pageone"] }));
     file("floor-tap.js", scriptFile(switchPages));
     const tap = file(
       "floor-tap.html",
@@ -65,6 +75,8 @@ export async function writeFloors(
         keep: ["pageone", tapped],
         show: "pageone",
         script: "/floor-tap.js",
+        click: tileOf(tapped),
+        laterRowsOf: tapped,
       }),
     );
     const keys = new Map<string, { floor: KeyTarget; noted: FieldTexts }>();
@@ -81,7 +93,7 @@ export async function writeFloors(
       file(script, scriptFile(writeNotedTexts, { ...noted, field }));
       keys.set(pageId, { floor: { url, path: [], field, expected: noted }, noted });
     }
-    return { startUp, tap, keys };
+    return { startUp, search, tap, keys };
   } finally {
     await context.close();
   }

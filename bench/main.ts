@@ -1,3 +1,5 @@
+import { execFileSync } from "node:child_process";
+import os from "node:os";
 import { join } from "node:path";
 import type { Browser } from "@playwright/test";
 import { build } from "vite";
@@ -9,7 +11,9 @@ import {
   alternateLoads,
   type Compared,
   compare,
+  type FirstVisit,
   firstVisit,
+  forcedByTap,
   type KeyOptions,
   keyToPaint,
   type Load,
@@ -54,14 +58,17 @@ const TYPED: readonly TypedField[] = [
 // What people type into the search field, four keys at a time: names, symbols and quick conversions.
 const SEARCH_GROUPS = ["kilo", "inch", "gram", "psi ", "5 ft", "mile", "watt", "350f", "litr", "byte"];
 const SEARCH_FIELD = "#search-input";
-// Amounts, four keys each: every fourth key brings up an answer block.
-const ANSWER_GROUPS = ["5 ft", "2 kg", "3 in", "1 lb", "9 mi", "7 km", "4 oz", "6 cm", "8 kW", "2 hp"];
 
 function progress(text: string): void {
   process.stderr.write(`bench: ${text}\n`);
 }
 
 const ms = (value: number): string => `${significant(value)} ms`;
+const times = (value: number): string => `${significant(value)}×`;
+/** A figure with its spread over the rounds, lowest to highest. */
+const withSpread = (value: string, [low, high]: readonly [number, number], unit: (n: number) => string) =>
+  `${value} (${unit(low)} to ${unit(high)})`;
+const signedMs = (value: number): string => `${value >= 0 ? "+" : "−"}${ms(Math.abs(value))}`;
 const kB = (bytes: number): string => `${significant(bytes / 1000)} kB`;
 
 function verdict(budget: Budget | undefined, value: number): Pick<Row, "budget" | "pass"> {
@@ -74,8 +81,19 @@ function floorRow(figure: string, c: Compared, floorName: string, budget?: Budge
     figure: `${figure} (median of ${c.samples})`,
     ours: ms(c.ours),
     reference: `${ms(c.floor)} (${floorName})`,
-    ratio: `${significant(c.ratio)}×`,
+    ratio: withSpread(times(c.ratio), c.spread, times),
     ...verdict(budget, c.ratio),
+  };
+}
+
+/** A time against its floor; the budget bounds what it adds to the floor's median. */
+function addedRow(figure: string, c: Compared, floorName: string, budget: Budget): Row {
+  return {
+    figure: `${figure} (median of ${c.samples}); budget on what it adds to the floor`,
+    ours: ms(c.ours),
+    reference: `${ms(c.floor)} (${floorName})`,
+    ratio: withSpread(signedMs(c.ours - c.floor), c.added, signedMs),
+    ...verdict(budget, c.ours - c.floor),
   };
 }
 
@@ -84,104 +102,129 @@ function coreRows(figures: readonly CoreFigure[]): Row[] {
     figure: `Core vs ${f.library}: a keystroke shown in all other units (${f.units} units, ${f.quantities} quantities)`,
     ours: `${significant(f.ours)} µs`,
     reference: `${significant(f.theirs)} µs`,
-    ratio: `${significant(f.ratio)}× faster`,
+    ratio: withSpread(`${significant(f.ratio)}× faster`, f.spread, times),
     ...verdict(BUDGETS.coreSpeedUp, f.ratio),
   }));
 }
 
-function sizeRows(firstPaint: SizeFigure, worker: SizeFigure, workerBodyBytes: number): Row[] {
-  const budget = BUDGETS.firstPaintGzipKB;
-  const plain = (figure: string, ours: string): Row => ({
-    figure,
-    ours,
-    reference: "",
-    ratio: "",
-    budget: "",
-  });
+function sizeRows(size: SizeFigure, visit: FirstVisit): Row[] {
+  const gzip = BUDGETS.firstVisitGzipKB;
+  const wire = visit.transfers.reduce((n, t) => n + t.bytes, 0);
+  const twice = size.files.filter((f) => f.fetches > 1);
   return [
     {
-      figure: `Size of the first paint: the page and what it loads, gzip (${firstPaint.files.length} files)`,
-      ours: kB(firstPaint.gzip),
+      figure: `Size of the first visit, gzip (${size.files.length} files)`,
+      ours: kB(size.gzip),
       reference: "",
-      ratio: `${significant(firstPaint.gzip / 1000 / budget.limit)}× budget`,
-      ...verdict(budget, firstPaint.gzip / 1000),
+      ratio: `${significant(size.gzip / 1000 / gzip.limit)}× budget`,
+      ...verdict(gzip, size.gzip / 1000),
     },
-    plain("Size of the first paint, raw", kB(firstPaint.raw)),
-    plain(
-      `Service worker and its precache, after the first paint, gzip (${worker.files.length} files)`,
-      kB(worker.gzip),
-    ),
-    plain(
-      "Bodies the worker's fetches downloaded (the rest came from the browser's cache)",
-      kB(workerBodyBytes),
-    ),
+    { figure: "Size of the first visit, raw", ours: kB(size.raw), reference: "", ratio: "", budget: "" },
+    {
+      figure: `First visit on the wire, bytes received with headers, from the browser's network log (${visit.transfers.length} requests, the service worker's included)`,
+      ours: kB(wire),
+      reference: "",
+      ratio: `${significant(wire / 1000 / BUDGETS.firstVisitWireKB.limit)}× budget`,
+      ...verdict(BUDGETS.firstVisitWireKB, wire / 1000),
+    },
+    {
+      figure: "Files the first visit fetched more than once (/ and /index.html are one file)",
+      ours: twice.length === 0 ? "none" : twice.map((f) => `${f.path} ×${f.fetches}`).join(", "),
+      reference: "",
+      ratio: "",
+      ...verdict(BUDGETS.filesFetchedTwice, twice.length),
+    },
   ];
 }
 
-const firstPaints = (loads: readonly Load[]): number[] => loads.map((l) => l.state.firstPaint);
+const tilesShown = (loads: readonly Load[]): number[] => loads.map((l) => l.state.tilesShown);
 const tapsOf = (loads: readonly Load[], which: "nothing" | "first" | "repeat"): number[] =>
   loads.map((l) => l.taps?.[which] ?? Number.NaN);
+const firstKeys = (loads: readonly Load[]): number[] => loads.map((l) => l.firstKey ?? Number.NaN);
 
-async function loadRows(
-  browser: Browser,
-  appUrl: string,
-  startUpFloor: string,
-  tapFloor: string,
-): Promise<Row[]> {
+async function loadRows(browser: Browser, appUrl: string, floors: Floors): Promise<Row[]> {
   const app = { url: appUrl, app: true, tap: TAPPED };
-  const startFloor = { url: startUpFloor, app: false };
-  const tapCopy = { url: tapFloor, app: false, tap: TAPPED };
+  const startFloor = { url: floors.startUp, app: false };
+  const tapCopy = { url: floors.tap, app: false, tap: TAPPED, paintUntimed: true };
+  const slowApp = { url: appUrl, app: true, slowLink: true };
+  const slowFloor = { url: floors.startUp, app: false, slowLink: true };
+  const keyApp = { url: appUrl, app: true, firstKey: SEARCH_FIELD, paintUntimed: true };
+  const keyFloor = { url: floors.search, app: false, firstKey: SEARCH_FIELD, paintUntimed: true };
   // Once per run, untimed: the app starts, its tile opens the page; the heap and the element count.
   const [checked, floorChecked] = [
     await loadOnce(browser, { ...app, heap: true }),
     await loadOnce(browser, { ...startFloor, heap: true }),
   ];
   await loadOnce(browser, tapCopy);
-  progress(`start-up and taps (${LOAD_ROUNDS} loads of the app and of each floor, ${SLOWDOWN}× slowed)`);
-  const [ours, startFloors, tapFloors] = await alternateLoads(
+  const forced = await forcedByTap(browser, appUrl, TAPPED);
+  progress(
+    `start-up, slow-link start-up, taps and first search keys (${LOAD_ROUNDS} loads of the app and of each floor, ${SLOWDOWN}× slowed)`,
+  );
+  const [ours, startFloors, tapFloors, slowOurs, slowFloors, keyOurs, keyFloors] = await alternateLoads(
     browser,
-    [app, startFloor, tapCopy],
+    [app, startFloor, tapCopy, slowApp, slowFloor, keyApp, keyFloor],
     LOAD_ROUNDS,
   );
-  if (!ours || !startFloors || !tapFloors) throw new Error("missing loads");
+  if (!ours || !startFloors || !tapFloors || !slowOurs || !slowFloors || !keyOurs || !keyFloors)
+    throw new Error("missing loads");
   const name = quantities.find((q) => q.pageId === TAPPED)?.name ?? TAPPED;
   const slowed = `CPU ${SLOWDOWN}× slower`;
   const tap = (which: "first" | "repeat" | "nothing") =>
     compare(tapsOf(ours, which), tapsOf(tapFloors, which));
+  const firstFrame = "the app's first frame, static";
   return [
     floorRow(
-      `Start-up: navigation to first contentful paint, menu tiles shown, ${slowed}`,
-      compare(firstPaints(ours), firstPaints(startFloors)),
-      "menu only, static",
+      `Start-up: navigation to the first paint showing the menu's tiles, ${slowed}`,
+      compare(tilesShown(ours), tilesShown(startFloors)),
+      firstFrame,
       BUDGETS.startUpRatio,
+    ),
+    floorRow(
+      `Start-up on a slow 4G link (1.6 Mbps, 150 ms round trip): the first paint showing tiles and pictograms, ${slowed}`,
+      compare(tilesShown(slowOurs), tilesShown(slowFloors)),
+      "one static file, style and pictograms inline",
+      BUDGETS.slowLinkStartUpRatio,
     ),
     {
       figure: "Elements in the document after start-up",
       ours: String(checked.state.elements),
-      reference: `${floorChecked.state.elements} (menu only)`,
-      ratio: `${significant(checked.state.elements / floorChecked.state.elements)}×`,
+      reference: `${floorChecked.state.elements} (${firstFrame})`,
+      ratio: times(checked.state.elements / floorChecked.state.elements),
       ...verdict(BUDGETS.elementsAfterStart, checked.state.elements),
     },
     {
       figure: "JS heap after start-up and garbage collection",
       ours: kB(checked.heap ?? Number.NaN),
-      reference: `${kB(floorChecked.heap ?? Number.NaN)} (menu only)`,
-      ratio: `${significant((checked.heap ?? Number.NaN) / (floorChecked.heap ?? Number.NaN))}×`,
+      reference: `${kB(floorChecked.heap ?? Number.NaN)} (${firstFrame})`,
+      ratio: times((checked.heap ?? Number.NaN) / (floorChecked.heap ?? Number.NaN)),
       budget: "",
     },
     floorRow(
       `Tap ${name} tile to page painted, first visit, ${slowed}`,
       tap("first"),
-      "static, tiny script",
+      "the same rows, static, tiny script",
       BUDGETS.tapRatio,
     ),
     floorRow(
       `Tap ${name} tile to page painted, repeat visit, ${slowed}`,
       tap("repeat"),
-      "static, tiny script",
+      "the same rows, static, tiny script",
       BUDGETS.tapRatio,
     ),
+    {
+      figure: `Style recalculations and layouts forced inside the handlers of the ${name} tap, first visit (trace)`,
+      ours: `${forced.style} and ${forced.layout}`,
+      reference: "",
+      ratio: "",
+      ...verdict(BUDGETS.forcedInTap, forced.style + forced.layout),
+    },
     floorRow(`Tap on the menu's title (changes nothing), ${slowed}`, tap("nothing"), "static, tiny script"),
+    addedRow(
+      `First search key after focusing the field, at idle after start: key to painted frame, ${slowed}`,
+      compare(firstKeys(keyOurs), firstKeys(keyFloors)),
+      "static menu, no script",
+      BUDGETS.firstSearchKeyAddedMs,
+    ),
   ];
 }
 
@@ -197,7 +240,7 @@ async function keyRows(browser: Browser, appUrl: string, floors: Floors): Promis
     rows.push(
       floorRow(
         `Keystroke, ${q.name} (${pair.noted.others.length} other fields): key to painted frame, CPU ${SLOWDOWN}× slower`,
-        compare(ours, floor),
+        compare(ours, floor, KEYS.block * GROUP_LENGTH),
         "same document, noted texts",
         typed.pageId === "volume" ? BUDGETS.keystrokeRatio : undefined,
       ),
@@ -213,42 +256,28 @@ async function searchRows(browser: Browser, appUrl: string, floors: Floors): Pro
     (_, i) => SEARCH_GROUPS[i % SEARCH_GROUPS.length] ?? "",
   );
   progress(`${KEY_PRESSES} key presses in the search field and in the static menu's, ${SLOWDOWN}× slowed`);
-  const typeIn = (typed: readonly string[]) =>
-    keyToPaint(
-      browser,
-      [
-        { url: appUrl, path: [], field: SEARCH_FIELD },
-        { url: floors.startUp, path: [], field: SEARCH_FIELD },
-      ],
-      { groups: [...typed], warmUpGroups: typed.slice(0, 2), block: KEYS.block },
-    );
-  const [ours = [], floor = []] = await typeIn(groups);
-  const c = compare(ours, floor);
-  progress(`${KEY_PRESSES} key presses of amounts in the search field and in the static menu's`);
-  const amounts = groups.map((_, i) => ANSWER_GROUPS[i % ANSWER_GROUPS.length] ?? "");
-  const [answered = [], answerFloor = []] = await typeIn(amounts);
-  const a = compare(answered, answerFloor);
+  const [ours = [], floor = []] = await keyToPaint(
+    browser,
+    [
+      { url: appUrl, path: [], field: SEARCH_FIELD },
+      { url: floors.search, path: [], field: SEARCH_FIELD },
+    ],
+    { groups, warmUpGroups: SEARCH_GROUPS.slice(0, 2), block: KEYS.block },
+  );
+  const c = compare(ours, floor, KEYS.block * 4);
   const search = timeSearch(
     quantities,
     SEARCH_GROUPS.flatMap((g) => [1, 2, 3, 4].map((n) => g.slice(0, n))),
   );
   return [
+    addedRow(
+      `Search keystroke: key to painted frame, lookup and list shown, CPU ${SLOWDOWN}× slower`,
+      c,
+      "static menu, no script",
+      BUDGETS.searchKeystrokeAddedMs,
+    ),
     {
-      figure: `Search keystroke: key to painted frame, lookup and list shown, CPU ${SLOWDOWN}× slower (median of ${c.samples}); budget on what it adds to a plain field`,
-      ours: ms(c.ours),
-      reference: `${ms(c.floor)} (static menu, no script)`,
-      ratio: `${c.ours >= c.floor ? "+" : "−"}${ms(Math.abs(c.ours - c.floor))}`,
-      ...verdict(BUDGETS.searchKeystrokeAddedMs, c.ours - c.floor),
-    },
-    {
-      figure: `Answer keystroke: key to painted frame, an amount read, answered and listed, CPU ${SLOWDOWN}× slower (median of ${a.samples}); budget on what it adds to a plain field`,
-      ours: ms(a.ours),
-      reference: `${ms(a.floor)} (static menu, no script)`,
-      ratio: `${a.ours >= a.floor ? "+" : "−"}${ms(Math.abs(a.ours - a.floor))}`,
-      ...verdict(BUDGETS.searchKeystrokeAddedMs, a.ours - a.floor),
-    },
-    {
-      figure: "Search index build (Node, not slowed; done at the field's first focus, after the first paint)",
+      figure: "Search index build (Node, not slowed; done at idle after start)",
       ours: ms(search.buildMs),
       reference: `${significant(search.lookupMs * 1000)} µs a lookup`,
       ratio: "",
@@ -257,7 +286,9 @@ async function searchRows(browser: Browser, appUrl: string, floors: Floors): Pro
   ];
 }
 
-async function browserRows(notes: string[]): Promise<{ rows: Row[]; size: SizeFigure }> {
+async function browserRows(
+  notes: string[],
+): Promise<{ rows: Row[]; size: SizeFigure; visit: FirstVisit; chromium: string }> {
   progress("building the app");
   await build({ root: ROOT, logLevel: "warn", build: { outDir: APP_DIR, emptyOutDir: true } });
   let server: ServedBuild | undefined;
@@ -272,7 +303,7 @@ async function browserRows(notes: string[]): Promise<{ rows: Row[]; size: SizeFi
       ...KEYS.groups,
     ]);
     const rows = [
-      ...(await loadRows(browser, server.url, floors.startUp, floors.tap)),
+      ...(await loadRows(browser, server.url, floors)),
       ...(await keyRows(browser, server.url, floors)),
       ...(await searchRows(browser, server.url, floors)),
     ];
@@ -280,32 +311,55 @@ async function browserRows(notes: string[]): Promise<{ rows: Row[]; size: SizeFi
     const visit = await firstVisit(browser, server.url);
     if (visit.foreign.length > 0)
       notes.push(`Requests to other origins (blocked): ${visit.foreign.join(", ")}`);
-    const ours = (paths: readonly string[]) => paths.filter((path) => !path.startsWith("/floor-"));
-    const size = measureSize(APP_DIR, ours(visit.page));
-    const worker = measureSize(APP_DIR, ours(visit.worker));
-    return { rows: [...rows, ...sizeRows(size, worker, visit.workerBodyBytes)], size };
+    const size = measureSize(
+      APP_DIR,
+      visit.transfers.map((t) => t.path),
+    );
+    return { rows: [...rows, ...sizeRows(size, visit)], size, visit, chromium: browser.version() };
   } finally {
     await browser?.close();
     await server?.close();
   }
 }
 
+/** What names this run: when, on which commit, on how many cores of which machine, in which browser. */
+function runName(chromium: string): string {
+  let commit = "unknown commit";
+  try {
+    commit = execFileSync("git", ["rev-parse", "--short", "HEAD"], { encoding: "utf8" }).trim();
+    if (execFileSync("git", ["status", "--porcelain"], { encoding: "utf8" }).trim() !== "")
+      commit += " + changes";
+  } catch {
+    // Not a git checkout: the run is named without its commit.
+  }
+  const cpus = os.cpus();
+  const when = new Date().toISOString().replace(/\.\d+Z$/, "Z");
+  return `Run ${when}, commit ${commit}: ${cpus.length} cores (${cpus[0]?.model.trim() ?? "unknown CPU"}), load ${os.loadavg()[0]?.toFixed(1)} at the end, Chromium ${chromium}, Node ${process.version}.`;
+}
+
 async function main(): Promise<void> {
   progress("conversion core against convert-units and mathjs");
   const core = compareCore({ rounds: 41, warmUpMs: 300, sampleMs: 15, texts: CORE_TEXTS });
   const notes: string[] = [];
-  const { rows, size } = await browserRows(notes);
+  const { rows, size, visit, chromium } = await browserRows(notes);
   const all = [...coreRows(core), ...rows];
+  console.log(runName(chromium));
+  console.log();
   console.log(renderTable(all));
   console.log();
   for (const note of notes) console.log(note);
-  console.log("First paint, file by file (raw, gzip, requests; a file fetched twice counts once):");
+  console.log("First visit, file by file (raw, gzip, requests over the network; sizes count a file once):");
   for (const f of size.files) {
     const fetched = f.fetches === 0 ? "named, not fetched" : `×${f.fetches}`;
     console.log(
       `  ${f.path.padEnd(32)} ${String(f.raw).padStart(7)} B ${String(f.gzip).padStart(7)} B  ${fetched}`,
     );
   }
+  console.log("First visit on the wire, request by request (bytes received, headers included):");
+  for (const t of visit.transfers)
+    console.log(
+      `  ${t.path.padEnd(32)} ${String(t.bytes).padStart(7)} B  ${t.byWorker ? "service worker" : "page"}`,
+    );
   if (size.missing.length > 0)
     console.log(`Named or fetched but not in the build: ${size.missing.join(", ")}`);
   if (all.some((row) => row.pass === false)) process.exitCode = 1;

@@ -7,7 +7,10 @@ export interface ProbeRecord {
   readonly keys: { readonly key: string; readonly ms: number }[];
   /** From a tap's touchstart to the second animation frame once it clicked and its target showed. */
   readonly taps: number[];
-  /** Animation frames before the first contentful paint, and whether the menu's tiles stood in each. */
+  /**
+   * Animation frames from the start until after the first contentful paint and one frame past the first
+   * that held the menu's tiles, and whether the tiles stood in each.
+   */
   readonly frames: { readonly at: number; readonly tiles: boolean }[];
 }
 
@@ -87,7 +90,8 @@ export function installProbe(): void {
 
   const painted = (): boolean => performance.getEntriesByName("first-contentful-paint").length > 0;
   const frame = (at: number): void => {
-    if (painted()) return;
+    const tilesAt = record.frames.findIndex((f) => f.tiles);
+    if (painted() && tilesAt >= 0 && tilesAt < record.frames.length - 1) return;
     record.frames.push({ at, tiles: document.querySelector("#pageone:not([hidden]) a.tile") !== null });
     requestAnimationFrame(frame);
   };
@@ -117,6 +121,11 @@ export function installProbe(): void {
 export interface StartUpState {
   /** Milliseconds from navigation start to the first contentful paint. */
   readonly firstPaint: number;
+  /**
+   * Milliseconds from navigation start to the first paint that showed the menu's tiles: the first
+   * contentful paint when its frame held them, else the start of the frame after the first that did.
+   */
+  readonly tilesShown: number;
   /** Whether the last frame begun before that paint held the menu's tiles (undefined: no frame seen). */
   readonly tilesPainted: boolean | undefined;
   readonly menuShown: boolean;
@@ -136,7 +145,14 @@ export async function startUpState(): Promise<StartUpState> {
     }).observe({ type: "paint", buffered: true });
   });
   const holder = window as unknown as { benchProbe?: { record: ProbeRecord } };
-  const before = (holder.benchProbe?.record.frames ?? []).filter((f) => f.at < entry.startTime);
+  const frames = holder.benchProbe?.record.frames ?? [];
+  // The probe stops recording one frame past the first that held the tiles (if they ever come).
+  for (let n = 0; n < 120 && !frames.slice(0, -1).some((f) => f.tiles); n++)
+    await new Promise((done) => requestAnimationFrame(done));
+  const before = frames.filter((f) => f.at < entry.startTime);
+  const tilesPainted = before.length > 0 ? before[before.length - 1]?.tiles : undefined;
+  const firstWithTiles = frames.findIndex((f) => f.tiles);
+  const tilesShown = tilesPainted ? entry.startTime : (frames[firstWithTiles + 1]?.at ?? Number.NaN);
   const menu = document.getElementById("pageone");
   let precision: string | null = null;
   try {
@@ -146,7 +162,8 @@ export async function startUpState(): Promise<StartUpState> {
   }
   return {
     firstPaint: entry.startTime,
-    tilesPainted: before.length > 0 ? before[before.length - 1]?.tiles : undefined,
+    tilesShown: firstWithTiles < 0 ? Number.NaN : tilesShown,
+    tilesPainted,
     menuShown: menu !== null && !menu.hidden && menu.getBoundingClientRect().height > 0,
     precision,
     elements: document.getElementsByTagName("*").length,
@@ -160,11 +177,21 @@ export interface SnapshotOptions {
   readonly show?: string;
   /** A same-origin script the copy loads at the end of its body. */
   readonly script?: string;
+  /** A link clicked first: the copy then holds what the click's own frame draws. */
+  readonly click?: string;
+  /**
+   * A page whose rows the app completes after its first frame: the copy keeps those rows apart, in a
+   * template (`data-rows-of`) that the tap floor's script adds at idle, as the app builds them.
+   */
+  readonly laterRowsOf?: string;
 }
 
 /** The document as it stands, live state written into attributes, scripts taken out. */
-export function staticSnapshot(options: SnapshotOptions): string {
+export async function staticSnapshot(options: SnapshotOptions): Promise<string> {
+  if (options.click !== undefined) document.querySelector<HTMLElement>(options.click)?.click();
   const copy = document.documentElement.cloneNode(true) as HTMLElement;
+  const later = options.laterRowsOf === undefined ? null : document.getElementById(options.laterRowsOf);
+  const drawn = later?.querySelector("main")?.children.length ?? 0;
   const live = Array.from(document.querySelectorAll<HTMLInputElement | HTMLOptionElement>("input, option"));
   const copies = Array.from(copy.querySelectorAll<HTMLInputElement | HTMLOptionElement>("input, option"));
   live.forEach((element, i) => {
@@ -183,6 +210,21 @@ export function staticSnapshot(options: SnapshotOptions): string {
   for (const page of Array.from(copy.querySelectorAll<HTMLElement>("section.page"))) {
     if (options.keep && !options.keep.includes(page.id)) page.remove();
     else if (options.show !== undefined) page.hidden = page.id !== options.show;
+  }
+  if (later) {
+    const settled = (): boolean => !later.hasAttribute("aria-busy");
+    await new Promise<void>((done) => {
+      const check = (): void => (settled() ? done() : void requestAnimationFrame(check));
+      check();
+    });
+    const template = document.createElement("template");
+    template.dataset.rowsOf = later.id;
+    template.content.append(
+      ...Array.from(later.querySelector("main")?.children ?? [])
+        .slice(drawn)
+        .map((row) => row.cloneNode(true)),
+    );
+    copy.querySelector("body")?.append(template);
   }
   if (options.script !== undefined) {
     const script = document.createElement("script");
@@ -243,7 +285,10 @@ export function writeNotedTexts(
   });
 }
 
-/** The tap floor's whole script: a link to "#id" shows that page (the first one if none) and hides the rest. */
+/**
+ * The tap floor's whole script: a link to "#id" shows that page (the first one if none) and hides the rest;
+ * a page's rows kept apart are added at idle after it first shows.
+ */
 export function switchPages(): void {
   document.addEventListener("click", (event) => {
     const link = (event.target as Element | null)?.closest('a[href^="#"]');
@@ -253,6 +298,10 @@ export function switchPages(): void {
     const next = document.getElementById(link.getAttribute("href")?.slice(1) ?? "") ?? pages[0];
     for (const page of pages) page.hidden = page !== next;
     scrollTo(0, 0);
+    const later = document.querySelector<HTMLTemplateElement>(`template[data-rows-of="${next?.id}"]`);
+    if (!later) return;
+    later.remove();
+    requestIdleCallback(() => next?.querySelector("main")?.append(later.content), { timeout: 300 });
   });
 }
 

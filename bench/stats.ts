@@ -18,3 +18,27 @@ export function rotate<T>(items: readonly T[], by: number): T[] {
   const k = ((by % n) + n) % n;
   return [...items.slice(k), ...items.slice(0, k)];
 }
+
+/** The samples cut into consecutive rounds of `length` (the last one may be shorter). */
+export function rounds(values: readonly number[], length: number): number[][] {
+  const out: number[][] = [];
+  for (let i = 0; i < values.length; i += length) out.push(values.slice(i, i + length));
+  return out;
+}
+
+/** Lowest and highest of the finite values. */
+export function spread(values: readonly number[]): readonly [number, number] {
+  const finite = values.filter(Number.isFinite);
+  return finite.length === 0 ? [Number.NaN, Number.NaN] : [Math.min(...finite), Math.max(...finite)];
+}
+
+/** `figure(over's round, under's round)` for each round of `length` samples taken side by side. */
+export function perRound(
+  over: readonly number[],
+  under: readonly number[],
+  length: number,
+  figure: (over: number, under: number) => number,
+): number[] {
+  const unders = rounds(under, length);
+  return rounds(over, length).map((round, i) => figure(median(round), median(unders[i] ?? [])));
+}

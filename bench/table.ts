@@ -11,7 +11,7 @@ export interface Row {
 const HEADINGS = ["figure", "ours", "reference", "ratio", "budget", "result"] as const;
 
 function cells(row: Row): string[] {
-  const result = row.pass === undefined ? "" : row.pass ? "pass" : "FAIL";
+  const result = row.pass === undefined ? "" : row.pass ? "pass" : "miss";
   return [row.figure, row.ours, row.reference, row.ratio, row.budget, result];
 }
 

@@ -25,8 +25,17 @@ test.describe("the Content-Security-Policy", () => {
     );
     expect(unsafe).toEqual([]);
     expect(policy.get("default-src")).toEqual(["'self'"]);
-    for (const name of ["script-src", "style-src"])
-      expect(policy.get(name) ?? ["'self'"]).toEqual(["'self'"]);
+    expect(policy.get("script-src")).toEqual(["'self'"]);
+    // The one inline style is the page's own style sheet, allowed by the hash of its text.
+    const style = await page
+      .locator("head style")
+      .evaluateAll((styles) => styles.map((s) => s.textContent ?? ""));
+    expect(style).toHaveLength(1);
+    const hash = await page.evaluate(async (text) => {
+      const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(text));
+      return btoa(String.fromCharCode(...new Uint8Array(digest)));
+    }, style[0] ?? "");
+    expect(policy.get("style-src")).toEqual(["'self'", `'sha256-${hash}'`]);
     expect(policy.get("object-src")).toEqual(["'none'"]);
     expect(policy.get("base-uri")).toEqual(["'none'"]);
     expect(policy.get("form-action")).toEqual(["'none'"]);
@@ -36,7 +45,7 @@ test.describe("the Content-Security-Policy", () => {
     await openApp(page);
     const policy = await policyOf(page);
     const foreign = [...policy].flatMap(([name, sources]) =>
-      sources.filter((s) => s !== "'self'" && s !== "'none'").map((s) => `${name} ${s}`),
+      sources.filter((s) => !/^'(self|none|sha256-[\w+/]+=*)'$/.test(s)).map((s) => `${name} ${s}`),
     );
     expect(foreign).toEqual([]);
   });
@@ -152,7 +161,7 @@ unguarded.describe("the browser blocks and reports", () => {
 });
 
 test.describe("the preview server, as the README asks of any host,", () => {
-  for (const path of ["/", "/sw.js", "/tiles.svg"]) {
+  for (const path of ["/", "/sw.js", "/icon.svg"]) {
     test(`sends the page's policy with framing forbidden, no type sniffing and no referrer for ${path}`, async ({
       page,
       request,

@@ -1,3 +1,5 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import type { Page } from "@playwright/test";
 import { expect, storedSettings, tap, test } from "./support";
 
@@ -61,5 +63,75 @@ test.describe("the app starts, converts and installs its service worker", () => 
     await startsAndConverts(page);
     expect(problems).toEqual([expect.stringMatching(/^console: Error: no banner today/)]);
     problems.length = 0;
+  });
+});
+
+/**
+ * Opens the app in `page` through a server in front of the app's that holds back its scripts, and runs
+ * `steps` with `release`, which lets them through.
+ */
+async function withScriptsHeldBack(
+  page: Page,
+  appOrigin: string,
+  steps: (release: () => void) => Promise<void>,
+): Promise<void> {
+  let release = (): void => {};
+  const released = new Promise<void>((done) => {
+    release = done;
+  });
+  const server = createServer(async (request, response) => {
+    const path = request.url ?? "/";
+    if (/^\/assets\/.*\.js$/.test(path)) await released;
+    const answer = await fetch(new URL(path, appOrigin));
+    const headers = Object.fromEntries(
+      [...answer.headers].filter(([name]) => !["content-encoding", "content-length"].includes(name)),
+    );
+    response.writeHead(answer.status, headers);
+    response.end(Buffer.from(await answer.arrayBuffer()));
+  });
+  await new Promise<void>((listening) => server.listen(0, "localhost", listening));
+  try {
+    const { port } = server.address() as AddressInfo;
+    await page.goto(`http://localhost:${port}/`, { waitUntil: "commit" });
+    await steps(release);
+  } finally {
+    release();
+    server.close();
+  }
+}
+
+test("a tile tapped before the app's script has run opens its page as soon as the script starts", async ({
+  page,
+  baseURL,
+}) => {
+  await withScriptsHeldBack(page, baseURL ?? "", async (release) => {
+    const tile = page.locator("#pageone nav.menu").getByRole("link", { name: "Volume", exact: true });
+    await tile.click();
+    await expect(page.locator("#pageone")).toBeVisible();
+    release();
+    await expect(page.locator("#volume")).toBeVisible();
+    await expect(page.locator("#pageone")).toBeHidden();
+    await expect(page).toHaveTitle("Volume – Unit Converter");
+    await tap(page, "Back");
+    await expect(page.locator("#pageone")).toBeVisible();
+    await expect(tile).toBeFocused();
+    await tap(page, "Length", "menu");
+    await expect(page.locator("#length")).toBeVisible();
+  });
+});
+
+test("the menu scrolled before the app's script has run stays where it was scrolled once the script starts", async ({
+  page,
+  baseURL,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await withScriptsHeldBack(page, baseURL ?? "", async (release) => {
+    await expect(page.locator("#pageone nav.menu")).toBeVisible();
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(300);
+    const scrolled = await page.evaluate(() => window.scrollY);
+    release();
+    await expect(page.locator("#search-input")).toBeVisible();
+    expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
   });
 });

@@ -51,6 +51,17 @@ try {
   );
   for (const audit of failing)
     console.log(`  below full marks: ${audit.id} (${audit.score}) ${audit.displayValue ?? ""}`);
+  // An audit that errors has no score: counted as passed, it would hide what this browser's trace broke.
+  const errored = Object.values(result?.lhr.audits ?? {}).filter(
+    (a) => a.scoreDisplayMode === "error" || a.errorMessage !== undefined,
+  );
+  for (const audit of errored) console.log(`  errored: ${audit.id}: ${audit.errorMessage ?? "no message"}`);
+  const runtimeError = result?.lhr.runtimeError;
+  if (runtimeError) console.log(`  the run failed: ${runtimeError.code} ${runtimeError.message}`);
+  console.log(
+    `Lighthouse ${result?.lhr.lighthouseVersion} in ${result?.lhr.environment.hostUserAgent ?? "?"}`,
+  );
+  if (errored.length > 0 || runtimeError || !result) process.exitCode = 1;
 } finally {
   await chrome?.kill();
   await server.close();

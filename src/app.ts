@@ -1,6 +1,7 @@
 import "./ui/styles.css";
 import { useCatalogue } from "./core/catalogue";
 import { MENU_PAGE, MENU_SEARCH_SLOT, PRECISION_PAGE } from "./core/ids";
+import { whenIdle } from "./kit/idle";
 import { onPageSetBuilt, type PageDefinition, startPageSet } from "./kit/pages";
 import { startContainer } from "./platform/container";
 import { quantities } from "./quantities";
@@ -30,5 +31,6 @@ export function buildApp(root: HTMLElement): void {
   startContainer(onPageSetBuilt);
   startPageSet(root, pageSet(menu));
   const search = document.getElementById(MENU_SEARCH_SLOT);
-  if (search) mountMenuSearch(search);
+  // Off the first paint's path, yet ready before a thumb reaches the field.
+  if (search) whenIdle(mountMenuSearch(search).prepare);
 }

@@ -5,6 +5,8 @@ export const MENU_PAGE = "pageone";
 export const PRECISION_PAGE = "precision";
 export const PRECISION_SELECT = "otpprecision";
 export const MENU_SEARCH_SLOT = "menu-search";
+/** The symbol of a quantity's tile pictogram, written into the page. */
+export const pictogramId = (pageId: string): string => `pictogram-${pageId}`;
 
 export type Switch = "on" | "off";
 

@@ -41,3 +41,44 @@ export function toHtml(markup: Markup): string {
   const inner = markup.children.map((c) => (typeof c === "string" ? escapeHtml(c) : toHtml(c))).join("");
   return `<${markup.tag}${attributes}>${inner}</${markup.tag}>`;
 }
+
+const UNESCAPES: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(ESCAPES).map(([c, entity]) => [entity, c]),
+);
+const unescapeXml = (text: string): string =>
+  text.replace(/&(?:amp|lt|gt|quot|#39);/g, (e) => UNESCAPES[e] ?? e);
+const XML_TOKEN = /<(\/?)([\w:-]+)((?:\s+[\w:-]+="[^"]*")*)\s*(\/?)>|([^<]+)/gy;
+
+/** The markup of a small XML document such as an SVG picture: elements, attributes and text only. */
+export function fromXml(source: string): Markup {
+  const xml = source.trim();
+  const root = { tag: "", children: [] as (Markup | string)[] };
+  const open = [root];
+  let read = 0;
+  for (const token of xml.matchAll(XML_TOKEN)) {
+    read += token[0].length;
+    const [, closing, tag = "", attributeText = "", selfClosing, text] = token;
+    const parent = open[open.length - 1];
+    if (!parent) throw new Error("unbalanced XML");
+    if (text !== undefined) {
+      if (text.trim() !== "") parent.children.push(unescapeXml(text));
+    } else if (closing) {
+      if (open.length < 2 || parent.tag !== tag) throw new Error(`unbalanced XML at </${tag}>`);
+      open.pop();
+    } else {
+      const attributes = Object.fromEntries(
+        [...attributeText.matchAll(/([\w:-]+)="([^"]*)"/g)].map(([, name = "", value = ""]) => [
+          name,
+          unescapeXml(value),
+        ]),
+      );
+      const element = { tag, attributes, children: [] as (Markup | string)[] };
+      parent.children.push(element);
+      if (!selfClosing) open.push(element);
+    }
+  }
+  const [only] = root.children;
+  if (read !== xml.length || open.length !== 1 || root.children.length !== 1 || typeof only !== "object")
+    throw new Error("not one XML element of elements, attributes and text");
+  return only;
+}

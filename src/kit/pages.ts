@@ -175,15 +175,31 @@ function display(id: string, returning: boolean): void {
   const title = heading?.textContent ?? "";
   if (previous === undefined) appName = title;
   document.title = id === firstPage() ? appName : `${title} – ${appName}`;
-  window.scrollTo(0, returning ? (scrollOf.get(id) ?? 0) : 0);
   const opener = returning && previous !== undefined ? openerOf.get(previous) : undefined;
-  const focus = opener?.isConnected && target.contains(opener) ? opener : heading;
-  if (previous !== undefined) focus?.focus({ preventScroll: true });
+  // The first page keeps where the user may have scrolled it before the script ran.
+  if (previous !== undefined) {
+    window.scrollTo(0, returning ? (scrollOf.get(id) ?? 0) : 0);
+    focusWhenDrawn(id, opener?.isConnected && target.contains(opener) ? opener : heading);
+  }
   if (!created.has(id)) {
     created.add(id);
     runEach(createHandlers.get(id));
   }
   runEach(showHandlers.get(id));
+}
+
+/**
+ * Focuses `element` once the frame that shows its page has been drawn: in the tap's handler the focus would
+ * force style and layout there, before the page is on screen. Unless focus has meanwhile moved into the page.
+ */
+function focusWhenDrawn(id: string, element: HTMLElement | null): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const page = built.get(id);
+      if (shownId === id && element && !page?.contains(document.activeElement))
+        element.focus({ preventScroll: true });
+    }, 0),
+  );
 }
 
 function goForward(id: string, opener: HTMLElement | undefined): void {
@@ -253,19 +269,47 @@ function swallowRepeatedTap(event: MouseEvent): void {
   event.stopPropagation();
 }
 
+/** The link under a pointer or click that leads to one of the pages, with that page's id. */
+function pageLink(target: EventTarget | null): { link: HTMLAnchorElement; id: string } | undefined {
+  const link = target instanceof Element ? target.closest("a") : null;
+  const href = link?.getAttribute("href");
+  if (!link || !href?.startsWith("#")) return undefined;
+  const id = href.slice(1);
+  return definitions.has(id) ? { link, id } : undefined;
+}
+
 function onLinkClick(event: MouseEvent): void {
   if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey)
     return;
-  const link = event.target instanceof Element ? event.target.closest("a") : null;
-  const href = link?.getAttribute("href");
-  if (!link || !href?.startsWith("#")) return;
-  const id = href.slice(1);
-  if (!definitions.has(id)) return;
+  const found = pageLink(event.target);
+  if (!found) return;
   event.preventDefault();
   // Keyboard activation (detail 0) has no place.
-  if (event.detail > 0 && id !== shownId)
+  if (event.detail > 0 && found.id !== shownId)
     pageChangingTap = { x: event.clientX, y: event.clientY, at: event.timeStamp };
-  showPage(id, link);
+  showPage(found.id, found.link);
+}
+
+/** Builds the page a link leads to as the finger lands: the click then only shows it. A scroll keeps it. */
+function onLinkPress(event: PointerEvent): void {
+  if (event.isPrimary) {
+    const found = pageLink(event.target);
+    if (found) pageElement(found.id);
+  }
+}
+
+/**
+ * The page of a link tapped in the static first page before the script ran: the fragment it set differs
+ * from the one the document was opened with (a fragment in the opened address is dropped).
+ */
+function pageTappedBeforeStart(): { id: string; link: HTMLElement | undefined } | undefined {
+  const [opened] = performance.getEntriesByType("navigation");
+  if (opened === undefined || new URL(opened.name).hash === location.hash) return undefined;
+  const id = fragmentText(location.hash.slice(1));
+  if (!definitions.has(id) || id === firstPage()) return undefined;
+  const focused = document.activeElement;
+  const link = focused instanceof HTMLAnchorElement && pageLink(focused)?.id === id ? focused : undefined;
+  return { id, link };
 }
 
 /**
@@ -278,12 +322,18 @@ export function startPageSet(container: HTMLElement, pages: readonly PageDefinit
   const first = firstPage();
   if (first === undefined) return;
   if ("scrollRestoration" in history) history.scrollRestoration = "manual";
+  const tapped = pageTappedBeforeStart();
   // The app always opens on its first page: a fragment left in the address is dropped.
-  writeEntry("replace", { page: first, below: null });
+  writeEntry("replace", tapped ? { page: tapped.id, below: first } : { page: first, below: null });
   container.addEventListener("mousedown", swallowRepeatedTap, true);
   container.addEventListener("click", swallowRepeatedTap, true);
   container.addEventListener("click", onLinkClick);
+  container.addEventListener("pointerdown", onLinkPress, { passive: true });
   window.addEventListener("popstate", onHistoryMove);
   display(first, false);
   runEach(builtHandlers);
+  if (tapped) {
+    if (tapped.link) openerOf.set(tapped.id, tapped.link);
+    display(tapped.id, false);
+  }
 }

@@ -50,6 +50,8 @@ export interface SearchBoxOptions {
 export interface SearchBox {
   /** The search field, its results and its status line; the caller puts it where it belongs. */
   readonly element: HTMLElement;
+  /** Builds the index and the result slots now, and runs one lookup: the first key then finds all ready. */
+  prepare(): void;
 }
 
 const INPUT_ID = "search-input";
@@ -118,8 +120,8 @@ function makeAnswerSlot(line: number): AnswerSlot {
 
 /**
  * A unit search field with its results, as an ARIA combobox: arrow keys move through the results,
- * Enter chooses the active one (or the first), Escape clears. The index is built at the first focus or
- * input, so the search costs nothing before the user reaches for it.
+ * Enter chooses the active one (or the first), Escape clears. The index is built by `prepare`, or else at
+ * the first focus or input, so the search costs nothing before the user reaches for it.
  */
 export function searchBox(given: SearchBoxOptions): SearchBox {
   const element = el("div", "search");
@@ -205,6 +207,22 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     return index;
   }
 
+  function addSlots(count: number): void {
+    for (let slot = slots.length; slot < count; slot++) {
+      const made = makeSlot(slot);
+      made.option.hidden = true;
+      slots.push(made);
+      list.insertBefore(made.option, showAll);
+    }
+  }
+
+  function prepare(): void {
+    // A lookup and an amount ahead, so that the first key runs code the engine has already compiled.
+    findUnits(indexed(), "p", given.marks);
+    findUnits(indexed(), "1 m", given.marks);
+    addSlots(MAX_HITS);
+  }
+
   function renderAnswers(): readonly AnswerLine[] {
     const reading = found.reading;
     answers = reading?.kind === "amount" ? answersFor(indexed(), reading.amount, given) : undefined;
@@ -236,11 +254,7 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
 
   function renderUnits(): readonly UnitHit[] {
     const shown = showingAll ? found.hits : found.hits.slice(0, MAX_HITS);
-    for (let slot = slots.length; slot < shown.length; slot++) {
-      const made = makeSlot(slot);
-      slots.push(made);
-      list.insertBefore(made.option, showAll);
-    }
+    addSlots(shown.length);
     slots.forEach((slot, i) => {
       const hit = shown[i];
       slot.option.hidden = hit === undefined;
@@ -393,5 +407,5 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     chooseOption(target?.closest<HTMLElement>('[role="option"]:not([aria-disabled])') ?? undefined);
   });
 
-  return { element };
+  return { element, prepare };
 }

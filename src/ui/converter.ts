@@ -2,8 +2,9 @@ import { publisherUrl } from "../config";
 import { rowIds } from "../core/ids";
 import { convertFrom } from "../core/input-handling";
 import type { Quantity } from "../core/records";
+import { whenIdle } from "../kit/idle";
 import { numberField, numberFieldKeys, onFieldChange } from "../kit/number-field";
-import { page } from "../kit/pages";
+import { onPageCreate, page } from "../kit/pages";
 import { deviceNumberMarks } from "../platform/language";
 import { quantities } from "../quantities";
 import { pinnedFieldIds } from "../settings/pins";
@@ -15,19 +16,13 @@ import { type ResultDisplay, resultDisplay } from "./result-display";
 import { attachRows } from "./visibility";
 
 // A page's first rows, its pinned ones first, fill more than a phone's screen; the rest are built once the
-// page has been painted and the browser is idle, or at once when something needs them sooner (a keystroke,
+// page has been shown and the browser is idle, or at once when something needs them sooner (a keystroke,
 // the search).
 const ROWS_FIRST_PAINTED = 12;
 
 const fieldsOf = new Map<Quantity, HTMLInputElement[]>();
 const unbuiltRows = new Map<Quantity, () => void>();
 const displayOf = new Map<Quantity, ResultDisplay>();
-
-/** Runs `work` once the browser is idle, after the frames in progress: soon, but off their path. */
-function whenIdle(work: () => void): void {
-  if ("requestIdleCallback" in window) requestIdleCallback(work, { timeout: 300 });
-  else setTimeout(work, 100);
-}
 
 /** Builds the rows of `q`'s page that are still to come, now. */
 function completeRows(q: Quantity): void {
@@ -118,13 +113,30 @@ export function converterPage(q: Quantity): HTMLElement {
   buildRows(q, first, rows);
   if (rest.length > 0) {
     element.setAttribute("aria-busy", "true");
-    const complete = (): void => {
+    let next = 0;
+    const buildTo = (end: number): void => {
+      buildRows(q, rest.slice(next, end), rows);
+      next = end;
+      if (next < rest.length) return;
       unbuiltRows.delete(q);
-      buildRows(q, rest, rows);
       element.removeAttribute("aria-busy");
     };
-    unbuiltRows.set(q, complete);
-    whenIdle(() => completeRows(q));
+    unbuiltRows.set(q, () => buildTo(rest.length));
+    // A unit at a time while the browser has idle time left, so that no frame waits for the rest; all at
+    // once where idle time is not told, or has not come in time.
+    const buildWhileIdle = (deadline?: IdleDeadline): void => {
+      if (!deadline || deadline.didTimeout) {
+        completeRows(q);
+        return;
+      }
+      while (unbuiltRows.has(q)) {
+        buildTo(next + 1);
+        if (deadline.timeRemaining() <= 1) break;
+      }
+      if (unbuiltRows.has(q)) whenIdle(buildWhileIdle);
+    };
+    // From the first showing on: a page built as the finger lands stays as small as its first frame.
+    onPageCreate(q.pageId, () => whenIdle(buildWhileIdle));
   }
   element.addEventListener("click", noteCopyKey);
   numberFieldKeys(element, {

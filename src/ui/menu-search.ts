@@ -8,7 +8,7 @@ import { copyToClipboard } from "../kit/clipboard";
 import { showPage } from "../kit/pages";
 import { deviceNumberMarks } from "../platform/language";
 import { quantities } from "../quantities";
-import { type Choice, type RecentLine, searchBox } from "../search/search-box";
+import { type Choice, type RecentLine, type SearchBox, searchBox } from "../search/search-box";
 import { pinnedFieldIds } from "../settings/pins";
 import {
   clearRecent,
@@ -81,7 +81,7 @@ function copyAnswer(text: string, label: string): void {
   void copyToClipboard(text).then((done) => tellCopied(text, label, done));
 }
 
-export function mountMenuSearch(slot: HTMLElement): void {
+export function mountMenuSearch(slot: HTMLElement): SearchBox {
   const box = searchBox({
     quantities,
     marks: deviceNumberMarks(),
@@ -93,4 +93,5 @@ export function mountMenuSearch(slot: HTMLElement): void {
     clearRecent,
   });
   slot.append(box.element);
+  return box;
 }

@@ -5,6 +5,7 @@ import type { Quantity } from "../core/records";
 import { h, type Markup } from "../kit/markup";
 import { pageMarkup } from "../kit/pages";
 import { setup } from "./nav";
+import { pictogram, pictogramSymbols } from "./pictograms";
 
 const MENU_TITLE = "Unit Converter";
 const VERSION = "version: 1.4 (2020-6-12)";
@@ -15,19 +16,13 @@ const DISCLAIMER =
   "We do not accept any responsibility or liability for the accuracy, content, completeness, legality, " +
   "or reliability of the information contained on this app.";
 
-function tiles(quantities: readonly Quantity[], base: string): Markup {
+function tiles(quantities: readonly Quantity[]): Markup {
   const entries = quantities.flatMap((q, position) => [
     ...(position > 0 ? [h("div", { class: "separator" })] : []),
     h(
       "a",
       { class: `tile tile-${q.pageId}`, href: `#${q.pageId}` },
-      h("img", {
-        class: "tile-picture",
-        src: `${base}tiles.svg#${q.pageId}`,
-        alt: "",
-        width: "52",
-        height: "52",
-      }),
+      pictogram(q.pageId),
       h("span", { class: "tile-name" }, q.name),
     ),
   ]);
@@ -46,7 +41,12 @@ function disclaimer(contactEmail: string): Markup {
   );
 }
 
-export function menuMarkup(quantities: readonly Quantity[], settings: BuildSettings, base = "/"): Markup {
+/** The main menu; `pictures` holds each quantity's pictogram, an SVG text, by page id. */
+export function menuMarkup(
+  quantities: readonly Quantity[],
+  settings: BuildSettings,
+  pictures: ReadonlyMap<string, string>,
+): Markup {
   return pageMarkup(
     {
       id: MENU_PAGE,
@@ -57,7 +57,8 @@ export function menuMarkup(quantities: readonly Quantity[], settings: BuildSetti
     },
     [
       h("div", { class: "search-slot", id: MENU_SEARCH_SLOT }),
-      tiles(quantities, base),
+      pictogramSymbols(pictures),
+      tiles(quantities),
       disclaimer(settings.contactEmail),
     ],
   );
