@@ -303,6 +303,9 @@ function onLinkPress(event: PointerEvent): void {
  * from the one the document was opened with (a fragment in the opened address is dropped).
  */
 function pageTappedBeforeStart(): { id: string; link: HTMLElement | undefined } | undefined {
+  // An entry the app wrote itself (a reload, a return) was no tap: WebKit's navigation entry leaves the
+  // fragment out, so its address alone would take a reload at a page for one.
+  if (history.state !== null) return undefined;
   const [opened] = performance.getEntriesByType("navigation");
   if (opened === undefined || new URL(opened.name).hash === location.hash) return undefined;
   const id = fragmentText(location.hash.slice(1));

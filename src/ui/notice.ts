@@ -20,7 +20,7 @@ export interface NoticeOptions {
   /** What the notice is about (a field copied or cleared): never covered. */
   readonly about?: Element | undefined;
   readonly action?: NoticeAction;
-  /** Shown in the page's flow, above its content, where it covers nothing at all. */
+  /** Shown in the page's flow, after its content, where it neither covers nor moves anything. */
   readonly inFlow?: boolean;
   /** Stays until dismissed, acted on or replaced: an offer that holds for the whole run. */
   readonly stays?: boolean;
@@ -107,7 +107,7 @@ export function showNotice(text: string, options: NoticeOptions = {}): void {
   const content = shownPage()?.querySelector("main") ?? document.body;
   const inFlow = options.inFlow === true && content !== document.body;
   box.classList.toggle("toast-in-flow", inFlow);
-  if (inFlow) content.prepend(box);
+  if (inFlow) content.append(box);
   else if (box.parentElement !== content) content.append(box);
   message.textContent = text;
   runAction = options.action?.run;
