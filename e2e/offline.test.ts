@@ -57,8 +57,8 @@ test("once everything is stored for offline use the app says it is ready, once f
   await openApp(page);
   await controlled(page);
   await expect(notice(page)).toHaveText(OFFLINE_READY_TEXT);
-  // It stands in the page's flow, above the menu's content, covering none of it.
-  await expect(page.locator("#pageone main > .toast:first-child")).toHaveCSS("position", "static");
+  // It stands in the page's flow, after the menu's content, covering none of it and moving none of it.
+  await expect(page.locator("#pageone main > .toast:last-child")).toHaveCSS("position", "static");
   expect(await noticesShown(page)).toEqual([OFFLINE_READY_TEXT]);
   await page.reload();
   await controlled(page);
