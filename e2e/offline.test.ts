@@ -58,7 +58,7 @@ test("once everything is stored for offline use the app says it is ready, once f
   await controlled(page);
   await expect(notice(page)).toHaveText(OFFLINE_READY_TEXT);
   // It stands in the page's flow, after the menu's content, covering none of it and moving none of it.
-  await expect(page.locator("#pageone main > .toast:last-child")).toHaveCSS("position", "static");
+  await expect(page.locator("#pageone main + .toast")).toHaveCSS("position", "static");
   expect(await noticesShown(page)).toEqual([OFFLINE_READY_TEXT]);
   await page.reload();
   await controlled(page);

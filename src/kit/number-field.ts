@@ -55,7 +55,10 @@ function button(className: string): HTMLButtonElement {
 function prototypes(): readonly [HTMLElement, HTMLElement] {
   if (prototypeRows) return prototypeRows;
   const labelRow = el("div", "label-row");
-  labelRow.append(el("label", "field-label"), button("copy"), button("pin"));
+  // The keys go together: where the label leaves them no room, both take the line below it.
+  const keys = el("span", "label-keys");
+  keys.append(button("copy"), button("pin"));
+  labelRow.append(el("label", "field-label"), keys);
   const fieldRow = el("div", "field-row");
   const input = el("input", "number");
   input.type = "text";
@@ -80,8 +83,9 @@ export function numberField(id: string, label: string, labelRowId: string, field
   caption.htmlFor = id;
   if (label.includes("/")) caption.append(...breakableAtSlashes(label));
   else caption.textContent = label;
-  caption.nextElementSibling?.setAttribute("aria-label", `Copy ${label}`);
-  const pinKey = labelRow.lastElementChild as HTMLButtonElement;
+  const keys = caption.nextElementSibling;
+  keys?.firstElementChild?.setAttribute("aria-label", `Copy ${label}`);
+  const pinKey = keys?.lastElementChild as HTMLButtonElement;
   pinKey.setAttribute("aria-label", `Pin ${label}`);
 
   const fieldRow = fieldPrototype.cloneNode(true) as HTMLElement;

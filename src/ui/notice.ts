@@ -107,8 +107,16 @@ export function showNotice(text: string, options: NoticeOptions = {}): void {
   const content = shownPage()?.querySelector("main") ?? document.body;
   const inFlow = options.inFlow === true && content !== document.body;
   box.classList.toggle("toast-in-flow", inFlow);
-  if (inFlow) content.append(box);
-  else if (box.parentElement !== content) content.append(box);
+  // In the flow it follows the page's content, which may still grow, as a landmark of its own.
+  if (inFlow) {
+    content.after(box);
+    box.setAttribute("role", "region");
+    box.setAttribute("aria-label", "Notice");
+  } else {
+    box.removeAttribute("role");
+    box.removeAttribute("aria-label");
+    if (box.parentElement !== content) content.append(box);
+  }
   message.textContent = text;
   runAction = options.action?.run;
   action.hidden = options.action === undefined;
