@@ -213,7 +213,8 @@ test("a pin the device does not keep is told once and holds until the app closes
 
 test("the unit after the one pinned or unpinned stays where it stood on the screen", async ({ page }) => {
   await openQuantity(page, "Length");
-  const rowTop = (id: string) => page.locator(`#div${id}a`).evaluate((row) => row.getBoundingClientRect().top);
+  const rowTop = (id: string) =>
+    page.locator(`#div${id}a`).evaluate((row) => row.getBoundingClientRect().top);
   // The page scrolls by whole pixels, so a row may end up to one pixel from where it stood.
   const near = (top: number) => ({ asymmetricMatch: (actual: number) => Math.abs(actual - top) <= 1 });
   await pinKey(page, "centimeters (cm)").click();
