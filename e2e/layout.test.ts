@@ -160,3 +160,19 @@ for (const width of [320, 360]) {
     expect(fits, `${LONGEST_RESULT} fits in the field`).toBe(true);
   });
 }
+
+test("rows coming into view take the room they were given off the screen, so the rows under them hold still", async ({
+  page,
+}) => {
+  await openApp(page);
+  await visit(page, "length");
+  const heights = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>("#length .label-row, #length .field-row")].map(
+        (row) => `${row.id} ${row.getBoundingClientRect().height}`,
+      ),
+    );
+  const offScreen = await heights();
+  await page.evaluate(layOutAllRows, "length");
+  expect(await heights()).toEqual(offScreen);
+});
