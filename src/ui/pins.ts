@@ -76,7 +76,7 @@ export function pinnedPage(
     const fieldId = q.fieldIds[placed.findIndex((field) => field?.pinKey === key)];
     if (!key || !fieldId) return;
     // The unit after the tapped one stays where it stood, so the rows under the finger do not jump.
-    const after = key.parentElement?.nextElementSibling?.nextElementSibling;
+    const after = key.closest(".label-row")?.nextElementSibling?.nextElementSibling;
     const top = after?.getBoundingClientRect().top ?? 0;
     arrange(setPinned(q, fieldId, !pins.includes(fieldId)));
     if (after) window.scrollBy(0, after.getBoundingClientRect().top - top);
