@@ -118,10 +118,10 @@ const plainRow = (figure: string, ours: string): Row => ({
   budget: "",
 });
 
-/** A file fetched more than once, with how many of its requests brought no body (the browser's cache gave it). */
+/** A file fetched more than once, and how many of its requests received headers only (the cache had the body). */
 function fetchedTwice(f: FileSize, visit: FirstVisit): string {
   const bodiless = visit.transfers.filter((t) => t.body === 0 && f.aliases.includes(t.path)).length;
-  return `${f.path} ×${f.fetches}${bodiless > 0 ? ` (${bodiless} without body)` : ""}`;
+  return `${f.path} ×${f.fetches}${bodiless > 0 ? ` (${bodiless} of them headers only)` : ""}`;
 }
 
 function sizeRows(visit: FirstVisit, size: VisitSize): Row[] {
