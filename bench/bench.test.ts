@@ -2,7 +2,9 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, test } from "vitest";
-import { compare, forcedInHandlers } from "./browser";
+import { quantities } from "../src/quantities";
+import { pinsKey, storedPins } from "../src/settings/pins";
+import { compare, forcedInHandlers, pinnedUnits } from "./browser";
 import { BUDGETS, meets } from "./budgets";
 import { compareCore, LIBRARIES, ourTypist, peerTypist, sharedCases } from "./core";
 import { keyGroups, typingSequence, withoutScripts } from "./floors";
@@ -145,6 +147,18 @@ describe("trace", () => {
   });
 });
 
+describe("pinned units", () => {
+  test.each([
+    ["volume", 10],
+    ["pressure", 10],
+    ["temperature", 2],
+  ])("the %s page keeps %d stored pins, each a unit of its own", (pageId, count) => {
+    const q = quantities.find((candidate) => candidate.pageId === pageId);
+    if (!q) throw new Error(`no ${pageId} page`);
+    expect(storedPins(q, pinnedUnits[pinsKey(q)])).toHaveLength(count);
+  });
+});
+
 describe("size", () => {
   test("counts each file the requests fetched once, raw and gzip, and names paths the build lacks", () => {
     const dir = mkdtempSync(join(tmpdir(), "bench-size-"));
@@ -156,9 +170,9 @@ describe("size", () => {
       writeFileSync(join(dir, "a.js"), "x".repeat(1000));
       writeFileSync(join(dir, "app.webmanifest"), JSON.stringify({ icons: [{ src: "i.png" }] }));
       const size = measureSize(dir, ["/", "/a.js", "/gone.js", "/index.html"]);
-      expect(size.files.map((f) => [f.path, f.fetches])).toEqual([
-        ["/", 2],
-        ["/a.js", 1],
+      expect(size.files.map((f) => [f.path, f.fetches, f.aliases])).toEqual([
+        ["/", 2, ["/", "/index.html"]],
+        ["/a.js", 1, ["/a.js"]],
       ]);
       expect(size.missing).toEqual(["/gone.js"]);
       expect(size.files.find((f) => f.path === "/a.js")).toMatchObject({ raw: 1000 });

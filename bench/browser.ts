@@ -1,5 +1,7 @@
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { findChromium } from "../scripts/find-chromium.js";
+import { quantities } from "../src/quantities";
+import { pinsKey } from "../src/settings/pins";
 import {
   type FieldTexts,
   installProbe,
@@ -52,13 +54,34 @@ export interface PhonePage {
   readonly cdp: CDPSession;
 }
 
+/** Ten pinned units on the tapped and typed pages (two of Temperature's five), as a user would keep them. */
+const PINNED: Readonly<Record<string, readonly number[]>> = {
+  volume: [28, 30, 12, 24, 16, 21, 9, 36, 39, 41],
+  pressure: [22, 3, 1, 30, 25, 13, 5, 33, 17, 10],
+  temperature: [2, 1],
+};
+
+/** The stored pins of `PINNED`: each quantity's key and its field ids. */
+export const pinnedUnits: Readonly<Record<string, string>> = Object.fromEntries(
+  quantities.flatMap((q) => {
+    const numbers = PINNED[q.pageId];
+    return numbers ? [[pinsKey(q), numbers.map((n) => q.fieldIds[n - 1] ?? "").join(" ")]] : [];
+  }),
+);
+
+function storePins(pins: Readonly<Record<string, string>>): void {
+  for (const [key, ids] of Object.entries(pins))
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, ids);
+}
+
 /**
- * A page in a fresh phone context (empty caches and storage), the probe installed, the CPU slowed unless
- * `slowed` is false, and the link slowed to `SLOW_NETWORK` when `slowLink` is true.
+ * A page in a fresh phone context (empty caches, storage holding only the pins), the probe installed, the
+ * CPU slowed unless `slowed` is false, and the link slowed to `SLOW_NETWORK` when `slowLink` is true.
  */
 export async function phonePage(browser: Browser, slowed = true, slowLink = false): Promise<PhonePage> {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(installProbe);
+  await context.addInitScript(storePins, pinnedUnits);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (slowed) await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOWDOWN });
@@ -357,6 +380,8 @@ export interface Transfer {
   readonly path: string;
   /** Bytes received, headers included (what developer tools call transferred). */
   readonly bytes: number;
+  /** Bytes of the body received over the network; 0 for a body the browser's cache gave. */
+  readonly body: number;
   /** Whether the service worker made the request (its precache) rather than the page. */
   readonly byWorker: boolean;
 }
@@ -386,7 +411,12 @@ export async function firstVisit(browser: Browser, url: string): Promise<FirstVi
         if (!response || response.fromServiceWorker()) return undefined;
         const sizes = await request.sizes();
         const bytes = sizes.responseHeadersSize + sizes.responseBodySize;
-        return { path: target.pathname + target.search, bytes, byWorker: request.serviceWorker() !== null };
+        return {
+          path: target.pathname + target.search,
+          bytes,
+          body: sizes.responseBodySize,
+          byWorker: request.serviceWorker() !== null,
+        };
       })(),
     );
   });

@@ -29,7 +29,7 @@ export const BUDGETS = {
   searchKeystrokeAddedMs: atMost(16.7, " ms"),
   firstSearchKeyAddedMs: atMost(16.7, " ms"),
   elementsAfterStart: atMost(200, ""),
-  firstVisitGzipKB: atMost(30, " kB"),
+  firstPaintGzipKB: atMost(30, " kB"),
   firstVisitWireKB: atMost(40, " kB"),
   filesFetchedTwice: atMost(0, ""),
 } as const satisfies Record<string, Budget>;

@@ -20,11 +20,12 @@ import {
   launchBrowser,
   loadOnce,
   SLOWDOWN,
+  type Transfer,
 } from "./browser";
 import { BUDGETS, type Budget, meets } from "./budgets";
 import { CORE_TEXTS, type CoreFigure, compareCore } from "./core";
 import { type Floors, GROUP_LENGTH, keyGroups, type TypedField, writeFloors } from "./floors";
-import { measureSize, type SizeFigure } from "./size";
+import { type FileSize, measureSize, type SizeFigure } from "./size";
 import { type Row, renderTable, significant } from "./table";
 
 const ROOT = process.cwd();
@@ -58,6 +59,8 @@ const TYPED: readonly TypedField[] = [
 // What people type into the search field, four keys at a time: names, symbols and quick conversions.
 const SEARCH_GROUPS = ["kilo", "inch", "gram", "psi ", "5 ft", "mile", "watt", "350f", "litr", "byte"];
 const SEARCH_FIELD = "#search-input";
+// Amounts, four keys each: every fourth key brings up an answer block.
+const ANSWER_GROUPS = ["5 ft", "2 kg", "3 in", "1 lb", "9 mi", "7 km", "4 oz", "6 cm", "8 kW", "2 hp"];
 
 function progress(text: string): void {
   process.stderr.write(`bench: ${text}\n`);
@@ -107,19 +110,43 @@ function coreRows(figures: readonly CoreFigure[]): Row[] {
   }));
 }
 
-function sizeRows(size: SizeFigure, visit: FirstVisit): Row[] {
-  const gzip = BUDGETS.firstVisitGzipKB;
+const plainRow = (figure: string, ours: string): Row => ({
+  figure,
+  ours,
+  reference: "",
+  ratio: "",
+  budget: "",
+});
+
+/** A file fetched more than once, and how many of its requests received headers only (the cache had the body). */
+function fetchedTwice(f: FileSize, visit: FirstVisit): string {
+  const bodiless = visit.transfers.filter((t) => t.body === 0 && f.aliases.includes(t.path)).length;
+  return `${f.path} ×${f.fetches}${bodiless > 0 ? ` (${bodiless} of them headers only)` : ""}`;
+}
+
+function sizeRows(visit: FirstVisit, size: VisitSize): Row[] {
+  const gzip = BUDGETS.firstPaintGzipKB;
+  const { firstPaint, worker, whole } = size;
   const wire = visit.transfers.reduce((n, t) => n + t.bytes, 0);
-  const twice = size.files.filter((f) => f.fetches > 1);
+  const workerBodies = visit.transfers.filter((t) => t.byWorker).reduce((n, t) => n + t.body, 0);
+  const twice = whole.files.filter((f) => f.fetches > 1);
   return [
     {
-      figure: `Size of the first visit, gzip (${size.files.length} files)`,
-      ours: kB(size.gzip),
+      figure: `Size of the first paint: the page and what it loads, gzip (${firstPaint.files.length} files)`,
+      ours: kB(firstPaint.gzip),
       reference: "",
-      ratio: `${significant(size.gzip / 1000 / gzip.limit)}× budget`,
-      ...verdict(gzip, size.gzip / 1000),
+      ratio: `${significant(firstPaint.gzip / 1000 / gzip.limit)}× budget`,
+      ...verdict(gzip, firstPaint.gzip / 1000),
     },
-    { figure: "Size of the first visit, raw", ours: kB(size.raw), reference: "", ratio: "", budget: "" },
+    plainRow("Size of the first paint, raw", kB(firstPaint.raw)),
+    plainRow(
+      `Service worker and its precache, after the first paint, gzip (${worker.files.length} files)`,
+      kB(worker.gzip),
+    ),
+    plainRow(
+      "Bodies the worker's fetches took from the network (the rest came from the browser's cache)",
+      kB(workerBodies),
+    ),
     {
       figure: `First visit on the wire, bytes received with headers, from the browser's network log (${visit.transfers.length} requests, the service worker's included)`,
       ours: kB(wire),
@@ -129,7 +156,7 @@ function sizeRows(size: SizeFigure, visit: FirstVisit): Row[] {
     },
     {
       figure: "Files the first visit fetched more than once (/ and /index.html are one file)",
-      ours: twice.length === 0 ? "none" : twice.map((f) => `${f.path} ×${f.fetches}`).join(", "),
+      ours: twice.length === 0 ? "none" : twice.map((f) => fetchedTwice(f, visit)).join(", "),
       reference: "",
       ratio: "",
       ...verdict(BUDGETS.filesFetchedTwice, twice.length),
@@ -251,20 +278,23 @@ async function keyRows(browser: Browser, appUrl: string, floors: Floors): Promis
 
 /** Keys in the menu's search field, against the same keys in the same field of the static menu. */
 async function searchRows(browser: Browser, appUrl: string, floors: Floors): Promise<Row[]> {
-  const groups = Array.from(
-    { length: KEY_PRESSES / 4 },
-    (_, i) => SEARCH_GROUPS[i % SEARCH_GROUPS.length] ?? "",
-  );
+  /** `KEY_PRESSES` keys of `typed`, four a group, in the app's search field and in the static menu's. */
+  const typeIn = async (typed: readonly string[]): Promise<Compared> => {
+    const groups = Array.from({ length: KEY_PRESSES / 4 }, (_, i) => typed[i % typed.length] ?? "");
+    const [ours = [], floor = []] = await keyToPaint(
+      browser,
+      [
+        { url: appUrl, path: [], field: SEARCH_FIELD },
+        { url: floors.search, path: [], field: SEARCH_FIELD },
+      ],
+      { groups, warmUpGroups: typed.slice(0, 2), block: KEYS.block },
+    );
+    return compare(ours, floor, KEYS.block * 4);
+  };
   progress(`${KEY_PRESSES} key presses in the search field and in the static menu's, ${SLOWDOWN}× slowed`);
-  const [ours = [], floor = []] = await keyToPaint(
-    browser,
-    [
-      { url: appUrl, path: [], field: SEARCH_FIELD },
-      { url: floors.search, path: [], field: SEARCH_FIELD },
-    ],
-    { groups, warmUpGroups: SEARCH_GROUPS.slice(0, 2), block: KEYS.block },
-  );
-  const c = compare(ours, floor, KEYS.block * 4);
+  const c = await typeIn(SEARCH_GROUPS);
+  progress(`${KEY_PRESSES} key presses of amounts in the search field and in the static menu's`);
+  const a = await typeIn(ANSWER_GROUPS);
   const search = timeSearch(
     quantities,
     SEARCH_GROUPS.flatMap((g) => [1, 2, 3, 4].map((n) => g.slice(0, n))),
@@ -273,6 +303,12 @@ async function searchRows(browser: Browser, appUrl: string, floors: Floors): Pro
     addedRow(
       `Search keystroke: key to painted frame, lookup and list shown, CPU ${SLOWDOWN}× slower`,
       c,
+      "static menu, no script",
+      BUDGETS.searchKeystrokeAddedMs,
+    ),
+    addedRow(
+      `Answer keystroke: key to painted frame, an amount read, answered and listed, CPU ${SLOWDOWN}× slower`,
+      a,
       "static menu, no script",
       BUDGETS.searchKeystrokeAddedMs,
     ),
@@ -286,9 +322,29 @@ async function searchRows(browser: Browser, appUrl: string, floors: Floors): Pro
   ];
 }
 
+/** The first visit's files: the page's own (the first paint), the service worker's, and all of them. */
+interface VisitSize {
+  readonly firstPaint: SizeFigure;
+  readonly worker: SizeFigure;
+  readonly whole: SizeFigure;
+}
+
+function visitSize(visit: FirstVisit): VisitSize {
+  const of = (transfers: readonly Transfer[]) =>
+    measureSize(
+      APP_DIR,
+      transfers.map((t) => t.path),
+    );
+  return {
+    firstPaint: of(visit.transfers.filter((t) => !t.byWorker)),
+    worker: of(visit.transfers.filter((t) => t.byWorker)),
+    whole: of(visit.transfers),
+  };
+}
+
 async function browserRows(
   notes: string[],
-): Promise<{ rows: Row[]; size: SizeFigure; visit: FirstVisit; chromium: string }> {
+): Promise<{ rows: Row[]; size: VisitSize; visit: FirstVisit; chromium: string }> {
   progress("building the app");
   await build({ root: ROOT, logLevel: "warn", build: { outDir: APP_DIR, emptyOutDir: true } });
   let server: ServedBuild | undefined;
@@ -311,11 +367,8 @@ async function browserRows(
     const visit = await firstVisit(browser, server.url);
     if (visit.foreign.length > 0)
       notes.push(`Requests to other origins (blocked): ${visit.foreign.join(", ")}`);
-    const size = measureSize(
-      APP_DIR,
-      visit.transfers.map((t) => t.path),
-    );
-    return { rows: [...rows, ...sizeRows(size, visit)], size, visit, chromium: browser.version() };
+    const size = visitSize(visit);
+    return { rows: [...rows, ...sizeRows(visit, size)], size, visit, chromium: browser.version() };
   } finally {
     await browser?.close();
     await server?.close();
@@ -349,19 +402,19 @@ async function main(): Promise<void> {
   console.log();
   for (const note of notes) console.log(note);
   console.log("First visit, file by file (raw, gzip, requests over the network; sizes count a file once):");
-  for (const f of size.files) {
+  for (const f of size.whole.files) {
     const fetched = f.fetches === 0 ? "named, not fetched" : `×${f.fetches}`;
     console.log(
       `  ${f.path.padEnd(32)} ${String(f.raw).padStart(7)} B ${String(f.gzip).padStart(7)} B  ${fetched}`,
     );
   }
-  console.log("First visit on the wire, request by request (bytes received, headers included):");
+  console.log("First visit on the wire, request by request (bytes received with headers, of them body):");
   for (const t of visit.transfers)
     console.log(
-      `  ${t.path.padEnd(32)} ${String(t.bytes).padStart(7)} B  ${t.byWorker ? "service worker" : "page"}`,
+      `  ${t.path.padEnd(32)} ${String(t.bytes).padStart(7)} B ${String(t.body).padStart(7)} B  ${t.byWorker ? "service worker" : "page"}`,
     );
-  if (size.missing.length > 0)
-    console.log(`Named or fetched but not in the build: ${size.missing.join(", ")}`);
+  if (size.whole.missing.length > 0)
+    console.log(`Named or fetched but not in the build: ${size.whole.missing.join(", ")}`);
   if (all.some((row) => row.pass === false)) process.exitCode = 1;
 }
 

@@ -16,6 +16,8 @@ export interface FileSize {
   readonly gzip: number;
   /** Requests for the file in the visit measured. */
   readonly fetches: number;
+  /** The requested paths that name the file (as `/` and `/index.html`). */
+  readonly aliases: readonly string[];
 }
 
 export interface SizeFigure {
@@ -42,7 +44,8 @@ export function measureSize(dir: string, requests: readonly string[]): SizeFigur
     seen.add(file);
     const bytes = readFileSync(file);
     const fetches = requests.filter((request) => fileOf(dir, request) === file).length;
-    files.push({ path, raw: bytes.length, gzip: gzipSync(bytes).length, fetches });
+    const aliases = [...wanted].filter((request) => fileOf(dir, request) === file);
+    files.push({ path, raw: bytes.length, gzip: gzipSync(bytes).length, fetches, aliases });
   }
   return {
     files,
