@@ -2,7 +2,7 @@
 // Numbers are read by the shared number reader; arithmetic is evaluated in doubles by a small parser of
 // our own, with the usual precedence.
 import { convertBetween } from "./catalogue";
-import { type NumberMarks, readNumber } from "./number-reader";
+import { type NumberMarks, readNumber, WRITTEN_NUMBER } from "./number-reader";
 import type { Quantity } from "./records";
 
 /** A unit of the catalogue: its quantity's catalogue position and its unit position. */
@@ -71,7 +71,7 @@ const VULGAR: Readonly<Record<string, number>> = {
 
 // A number as people write it: digits with group or decimal marks, group spaces before three digits, an
 // exponent. The shared reader decides what the marks mean.
-const LITERAL = /[.,]?\d(?:[\d.,]|[ \u00a0\u2007\u2009\u202f](?=\d{3}(?!\d)))*(?:[eE][+\-\u2212]?\d+)?/y;
+const LITERAL = new RegExp(WRITTEN_NUMBER, "y");
 const INTEGER = /^\d+$/;
 const SPACE = /\s/;
 // "to", "in", "into", "as" between words; "=", "→", "->", "⇒" anywhere.
@@ -79,6 +79,8 @@ const CONNECTOR = /\s+(?:to|in|into|as)(?=\s)|\s*(?:=|→|->|⇒)/giu;
 
 class NoAmount extends Error {}
 class Problem extends Error {}
+// Most keys type a text that is no amount yet: one error made once, with no stack to capture each time.
+const NO_AMOUNT = new NoAmount();
 
 /** A recursive-descent reader of arithmetic over people's numbers, from `at` in `text`. */
 class Arithmetic {
@@ -165,10 +167,10 @@ class Arithmetic {
   private primary(): number {
     const c = this.peek();
     if (c === "(") {
-      if (++this.depth > MAX_DEPTH) throw new NoAmount();
+      if (++this.depth > MAX_DEPTH) throw NO_AMOUNT;
       this.at++;
       const value = this.sum();
-      if (this.peek() !== ")") throw new NoAmount();
+      if (this.peek() !== ")") throw NO_AMOUNT;
       this.at++;
       this.depth--;
       return value;
@@ -179,7 +181,7 @@ class Arithmetic {
       return vulgar;
     }
     const literal = this.literal();
-    if (literal === undefined) throw new NoAmount();
+    if (literal === undefined) throw NO_AMOUNT;
     const value = this.number(literal);
     return INTEGER.test(literal) ? value + this.fractionAfterWhole() : value;
   }
@@ -194,7 +196,7 @@ class Arithmetic {
 
   private number(literal: string): number {
     const read = readNumber(literal, this.marks);
-    if (read === undefined) throw new NoAmount();
+    if (read === undefined) throw NO_AMOUNT;
     return read.value;
   }
 
@@ -248,10 +250,10 @@ function readParts(text: string, marks: NumberMarks, units: UnitReader): ReadPar
   const parts: ReadPart[] = [];
   let at = 0;
   while (at < text.length) {
-    if (parts.length === MAX_PARTS) throw new NoAmount();
+    if (parts.length === MAX_PARTS) throw NO_AMOUNT;
     const arithmetic = new Arithmetic(text, at, marks);
     const value = arithmetic.read();
-    if (value === undefined) throw new NoAmount();
+    if (value === undefined) throw NO_AMOUNT;
     const numberText = partNumberText(text.slice(at, arithmetic.at), value, marks);
     let from = arithmetic.at;
     while (SPACE.test(text.charAt(from))) from++;
@@ -260,7 +262,7 @@ function readParts(text: string, marks: NumberMarks, units: UnitReader): ReadPar
     if (from === text.length) {
       // A bare number after a part counts the next smaller unit: "6 ft 2" is 6 ft 2 in.
       const next = last && units.next(last.unit);
-      if (next === undefined) throw new NoAmount();
+      if (next === undefined) throw NO_AMOUNT;
       parts.push({ numberText, value, unit: next });
       break;
     }
@@ -272,7 +274,7 @@ function readParts(text: string, marks: NumberMarks, units: UnitReader): ReadPar
         break;
       }
     }
-    if (found === undefined) throw new NoAmount();
+    if (found === undefined) throw NO_AMOUNT;
     parts.push({ numberText, value, unit: found.unit });
     at = found.end;
     while (SPACE.test(text.charAt(at))) at++;
@@ -283,9 +285,9 @@ function readParts(text: string, marks: NumberMarks, units: UnitReader): ReadPar
 function combine(parts: readonly ReadPart[], quantities: readonly Quantity[]): Amount {
   const first = parts[0];
   const last = parts[parts.length - 1];
-  if (first === undefined || last === undefined) throw new NoAmount();
+  if (first === undefined || last === undefined) throw NO_AMOUNT;
   const q = quantities[first.unit.quantity];
-  if (q === undefined) throw new NoAmount();
+  if (q === undefined) throw NO_AMOUNT;
   for (const part of parts) {
     const other = quantities[part.unit.quantity];
     if (other !== q) throw new Problem(`Cannot add ${q.name} and ${other?.name ?? ""}`);

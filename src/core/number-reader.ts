@@ -30,6 +30,12 @@ export interface ReadNumber {
 
 // Spaces that number formats put between digit groups: plain, no-break, figure, thin, narrow no-break.
 const SPACE = "[ \\u00a0\\u2007\\u2009\\u202f]";
+
+/**
+ * Where a number as people write it runs in a longer text: digits with group or decimal marks, spaces only
+ * before a group of three, an exponent. `readNumber` then decides what the marks mean.
+ */
+export const WRITTEN_NUMBER = `[.,]?\\d(?:[\\d.,]|${SPACE}(?=\\d{3}(?!\\d)))*(?:[eE][+\\-\\u2212]?\\d+)?`;
 // Groups of three split by single spaces, in the whole part and, from the decimal mark on, in the fraction.
 const SPACED = new RegExp(
   `^-?(?:\\d{1,3}(?:${SPACE}\\d{3})+|\\d+)(?:[.,](?:\\d{3}(?:${SPACE}\\d{3})*(?:${SPACE}\\d{1,3})?|\\d+))?(?:[eE][+-]?\\d+)?$`,

@@ -35,3 +35,11 @@ export const quantities: readonly Quantity[] = [
   time,
   volume,
 ];
+
+/** The quantity a field id belongs to, if any. */
+export const quantityOfField = (fieldId: string): Quantity | undefined =>
+  quantities.find((q) => q.positionOf.has(fieldId));
+
+/** The quantity whose converter page has this id, if any. */
+export const quantityOfPage = (pageId: string): Quantity | undefined =>
+  quantities.find((q) => q.pageId === pageId);

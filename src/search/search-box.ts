@@ -181,6 +181,7 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
   let found: UnitSearch = { hits: [] };
   let answers: Answers | undefined;
   let showingAll = false;
+  let pinned: ReadonlySet<string> = new Set();
   let recentLines: readonly RecentLine[] = [];
   const recentOptions: HTMLElement[] = [];
   /** Whether recent use is offered while the field is empty: from its focus until Escape or a blur. */
@@ -289,7 +290,7 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
   function render(): void {
     const text = input.value;
     const blank = text.trim() === "";
-    found = blank ? { hits: [] } : findUnits(indexed(), text, given.marks, pinnedIds());
+    found = blank ? { hits: [] } : findUnits(indexed(), text, given.marks, pinned);
     setActive(-1);
     const recent = renderRecent(blank);
     const lines = renderAnswers();
@@ -307,10 +308,8 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     status.classList.toggle("search-status-none", !blank && !open);
   }
 
-  /** Every pinned field id, for ranking ties: read at each render, since pages change them. */
-  function pinnedIds(): ReadonlySet<string> {
-    return new Set(given.quantities.flatMap((q) => given.pinned(q)));
-  }
+  /** Every pinned field id, for ranking ties: read as the field takes the focus, off the keystrokes. */
+  const pinnedIds = (): ReadonlySet<string> => new Set(given.quantities.flatMap((q) => given.pinned(q)));
 
   function statusFor(text: string, results: number): string {
     if (text.trim() === "") return "";
@@ -366,6 +365,8 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     // Built just after the focus is painted, while the phone's keyboard rises: ready for the first key.
     if (index === undefined) setTimeout(indexed, 0);
     offerRecent = true;
+    // Pins are chosen on the converter pages: read as the field takes the focus, never at a keystroke.
+    pinned = pinnedIds();
     // Back from a converter page: a unit may have been switched on or off since, or recent use grown.
     render();
   });

@@ -5,7 +5,7 @@ import {
   type UnitReader,
   type UnitRef,
 } from "../core/amount";
-import { type NumberMarks, readNumber } from "../core/number-reader";
+import { type NumberMarks, readNumber, WRITTEN_NUMBER } from "../core/number-reader";
 import type { Quantity } from "../core/records";
 import { alternativeNames, spellings } from "./alternative-names";
 
@@ -310,8 +310,7 @@ function unitReader(index: UnitIndex): UnitReader {
 }
 
 /** A number at the start of a text, as people write it, and the rest: "350 fahr" is 350 and "fahr". */
-const LEADING_NUMBER =
-  /^[-\u2212]?(?:[.,]?\d(?:[\d.,]|[ \u00a0\u2007\u2009\u202f](?=\d{3}(?!\d)))*(?:[eE][+\-\u2212]?\d+)?)/;
+const LEADING_NUMBER = new RegExp(`^[-\u2212]?${WRITTEN_NUMBER}`);
 
 export interface UnitSearch {
   /** The text read as an amount of a unit, or as an amount that cannot be given. */

@@ -3,7 +3,7 @@
 // only where the answer shows another field than the one typed into), most recent first. The keys
 // have a hyphen, which no field id, "precision" or "rounding" has.
 import { parseNumber } from "../core/number";
-import { quantities } from "../quantities";
+import { quantityOfField, quantityOfPage } from "../quantities";
 import { loadText, saveSetting } from "./store";
 
 export const RECENT_PAGES_KEY = "recent-pages";
@@ -24,14 +24,11 @@ export interface RecentAnswer {
   readonly targetId?: string;
 }
 
-const pageIds = new Set(quantities.map((q) => q.pageId));
-const quantityOf = new Map(quantities.flatMap((q) => q.fieldIds.map((id) => [id, q] as const)));
-
 export const isRecentKey = (key: string): boolean => key === RECENT_PAGES_KEY || key === RECENT_ANSWERS_KEY;
 
 /** The converter pages a stored text names, each once, in stored order, at most three; the rest dropped. */
 export function storedRecentPages(text: string | undefined): string[] {
-  const pages = new Set((text ?? "").split(" ").filter((id) => pageIds.has(id)));
+  const pages = new Set((text ?? "").split(" ").filter((id) => quantityOfPage(id) !== undefined));
   return [...pages].slice(0, MAX_RECENT_PAGES);
 }
 
@@ -39,10 +36,10 @@ function isAnswer(value: unknown): value is RecentAnswer {
   const answer = value as Partial<RecentAnswer> | null;
   return (
     typeof answer?.fieldId === "string" &&
-    quantityOf.has(answer.fieldId) &&
+    quantityOfField(answer.fieldId) !== undefined &&
     (answer.targetId === undefined ||
       (typeof answer.targetId === "string" &&
-        quantityOf.get(answer.targetId) === quantityOf.get(answer.fieldId))) &&
+        quantityOfField(answer.targetId) === quantityOfField(answer.fieldId))) &&
     typeof answer.numberText === "string" &&
     answer.numberText.length <= MAX_TEXT_LENGTH &&
     parseNumber(answer.numberText) !== undefined &&
@@ -86,7 +83,7 @@ export function recentAnswers(): RecentAnswer[] {
 /** Puts a converter page first; returns the list that then holds. Any other page id is ignored. */
 export function noteRecentPage(pageId: string): string[] {
   const pages = recentPages();
-  if (!pageIds.has(pageId) || pages[0] === pageId) return pages;
+  if (quantityOfPage(pageId) === undefined || pages[0] === pageId) return pages;
   const kept = [pageId, ...pages.filter((id) => id !== pageId)].slice(0, MAX_RECENT_PAGES);
   saveSetting(RECENT_PAGES_KEY, kept.join(" "));
   return recentPages();

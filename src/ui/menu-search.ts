@@ -7,7 +7,7 @@ import type { Quantity } from "../core/records";
 import { copyToClipboard } from "../kit/clipboard";
 import { showPage } from "../kit/pages";
 import { deviceNumberMarks } from "../platform/language";
-import { quantities } from "../quantities";
+import { quantities, quantityOfField, quantityOfPage } from "../quantities";
 import { type Choice, type RecentLine, type SearchBox, searchBox } from "../search/search-box";
 import { pinnedFieldIds } from "../settings/pins";
 import {
@@ -54,11 +54,8 @@ function choose({ unit, numberText, target, shown }: Choice): void {
   openField(q, unit.position, numberText, target?.position);
 }
 
-const quantityOfPage = new Map(quantities.map((q) => [q.pageId, q]));
-const quantityOfField = new Map(quantities.flatMap((q) => q.fieldIds.map((id) => [id, q] as const)));
-
 function openRecentAnswer(answer: RecentAnswer): void {
-  const q = quantityOfField.get(answer.fieldId);
+  const q = quantityOfField(answer.fieldId);
   const position = q?.positionOf.get(answer.fieldId);
   if (q === undefined || position === undefined) return;
   noteRecentAnswer(answer);
@@ -67,7 +64,7 @@ function openRecentAnswer(answer: RecentAnswer): void {
 
 function recent(): RecentLine[] {
   const pages = recentPages().flatMap((pageId): RecentLine[] => {
-    const q = quantityOfPage.get(pageId);
+    const q = quantityOfPage(pageId);
     return q ? [{ text: q.name, open: () => showPage(q.pageId) }] : [];
   });
   const answers = recentAnswers().map((answer) => ({
