@@ -3,6 +3,7 @@ import { convertBetween } from "../core/catalogue";
 import { resultText } from "../core/format";
 import type { Quantity } from "../core/records";
 import { choiceBox, el } from "../kit/dom";
+import { deviceLanguage } from "../platform/language";
 import { quantities } from "../quantities";
 import { type DisplayChoice, displayChoices, saveDisplayChoice } from "../settings/display";
 import { displayForm } from "./display-form";
@@ -33,7 +34,7 @@ export function exampleLines(): string[] {
   if (!length) return [];
   return EXAMPLES.map(({ from, fromSymbol, to, toSymbol }) => {
     const text = resultText(convertBetween(length, position(length, from), 1, position(length, to)));
-    return `1 ${fromSymbol} = ${displayForm(text, displayChoices(), navigator.language)} ${toSymbol}`;
+    return `1 ${fromSymbol} = ${displayForm(text, displayChoices(), deviceLanguage())} ${toSymbol}`;
   });
 }
 

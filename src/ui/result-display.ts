@@ -2,6 +2,8 @@
 // shows its display form (digit groups, powers of ten) shrunk to fit, on two lines where one is too few;
 // the field being edited shrinks its own text, and gives its keys a line of their own where it must.
 // The field's text is never touched, so copy, the number rule and the results stay as they are.
+
+import { deviceLanguage } from "../platform/language";
 import { displayChoices } from "../settings/display";
 import { displayForm } from "./display-form";
 
@@ -127,7 +129,7 @@ function unfitEdited(input: HTMLInputElement): void {
 export function resultDisplay(page: HTMLElement, fields: readonly HTMLInputElement[]): ResultDisplay {
   let metrics: Metrics | undefined;
   const shownOf = new WeakMap<HTMLInputElement, Shown>();
-  const locale = navigator.language;
+  const locale = deviceLanguage();
 
   function hideLayer(input: HTMLInputElement): void {
     const shown = shownOf.get(input);
