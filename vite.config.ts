@@ -113,7 +113,8 @@ export default defineConfig(async () => {
       VitePWA({
         registerType: "autoUpdate",
         injectRegister: false,
-        includeAssets: ["icon.svg"],
+        // The manifest's icons are for the device to take when it installs the app; no page shows them.
+        includeManifestIcons: false,
         manifest: {
           name: "Unit Converter",
           short_name: "Units",
@@ -138,9 +139,8 @@ export default defineConfig(async () => {
         srcDir: "src",
         filename: "sw.ts",
         injectManifest: {
-          globPatterns: ["**/*.{html,js,css,svg,png,webmanifest}"],
+          globPatterns: ["**/*.{html,js,css,svg,webmanifest}"],
           manifestTransforms: [digests.transform],
-          minify: false,
         },
       }),
     ],

@@ -9,7 +9,7 @@ import { BUDGETS, meets } from "./budgets";
 import { compareCore, LIBRARIES, ourTypist, peerTypist, sharedCases } from "./core";
 import { keyGroups, typingSequence, withoutScripts } from "./floors";
 import { scriptFile, writeNotedTexts } from "./page-probes";
-import { measureSize } from "./size";
+import { measureSize, namedByPage } from "./size";
 import { median, pairedRatio, perRound, rotate, rounds, spread } from "./stats";
 import { renderTable, significant } from "./table";
 
@@ -180,6 +180,20 @@ describe("size", () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+
+  test("the first paint's files are the page and those its markup names, not what its script imports", () => {
+    const page = [
+      '<link rel="icon" href="/icon.svg"><script type="module" src="/assets/index-1.js"></script>',
+      '<style>.s{background:url("./assets/line.svg")}.t{background:url(data:x)}</style>',
+      '<a href="#angle">Angle</a><a href="https://example.com/">out</a><img src="//cdn.example/i.png">',
+    ].join("");
+    expect([...namedByPage(page)].sort()).toEqual([
+      "/",
+      "/assets/index-1.js",
+      "/assets/line.svg",
+      "/icon.svg",
+    ]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { get } from "node:http";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { findChromium } from "../scripts/find-chromium.js";
 import { quantities } from "../src/quantities";
@@ -380,7 +381,7 @@ export interface Transfer {
   readonly path: string;
   /** Bytes received, headers included (what developer tools call transferred). */
   readonly bytes: number;
-  /** Bytes of the body received over the network; 0 for a body the browser's cache gave. */
+  /** Bytes of the body received over the network; 0 for a revalidation the server answered with headers. */
   readonly body: number;
   /** Whether the service worker made the request (its precache) rather than the page. */
   readonly byWorker: boolean;
@@ -390,6 +391,21 @@ export interface FirstVisit {
   /** Same-origin requests that went to the network, the page's and its service worker's. */
   readonly transfers: Transfer[];
   readonly foreign: string[];
+}
+
+/** Bytes of the body the server sends for `url` to a browser that takes its encodings, as encoded. */
+function encodedBodyBytes(url: string): Promise<number> {
+  return new Promise((done, fail) => {
+    const request = get(url, { headers: { "accept-encoding": "gzip, deflate, br, zstd" } }, (response) => {
+      let bytes = 0;
+      response.on("data", (chunk: Buffer) => {
+        bytes += chunk.length;
+      });
+      response.on("end", () => done(bytes));
+      response.on("error", fail);
+    });
+    request.on("error", fail);
+  });
 }
 
 /** Every same-origin request a first visit sends over the network, the service worker's included. */
@@ -407,13 +423,14 @@ export async function firstVisit(browser: Browser, url: string): Promise<FirstVi
     pending.push(
       (async () => {
         const response = await request.response();
-        // Answered by the worker from its cache, or by the browser from memory: nothing on the wire.
+        // Answered by the worker from its cache: nothing on the wire.
         if (!response || response.fromServiceWorker()) return undefined;
         const sizes = await request.sizes();
-        const bytes = sizes.responseHeadersSize + sizes.responseBodySize;
+        // Answered by the browser's own cache: the log counts no byte received for it.
+        if (sizes.responseHeadersSize + sizes.responseBodySize <= 0) return undefined;
         return {
           path: target.pathname + target.search,
-          bytes,
+          bytes: sizes.responseHeadersSize + sizes.responseBodySize,
           body: sizes.responseBodySize,
           byWorker: request.serviceWorker() !== null,
         };
@@ -423,14 +440,22 @@ export async function firstVisit(browser: Browser, url: string): Promise<FirstVi
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: "networkidle" });
-    const worker = await page.evaluate(async () => {
+    const script = await page.evaluate(async () => {
       const registration = await navigator.serviceWorker?.getRegistration();
-      if (!registration) return false;
+      if (!registration) return undefined;
       await Promise.race([navigator.serviceWorker.ready, new Promise((done) => setTimeout(done, 10_000))]);
-      return true;
+      return (registration.active ?? registration.waiting ?? registration.installing)?.scriptURL;
     });
-    if (worker) await page.waitForTimeout(2000);
-    const transfers = (await Promise.all(pending)).filter((t): t is Transfer => t !== undefined);
+    if (script) await page.waitForTimeout(2000);
+    const logged = (await Promise.all(pending)).filter((t): t is Transfer => t !== undefined);
+    // The log gives the worker's own script its headers only: its body is added as the server sends it.
+    const transfers = await Promise.all(
+      logged.map(async (t) => {
+        if (!script || t.body !== 0 || new URL(t.path, origin).href !== script) return t;
+        const body = await encodedBodyBytes(script);
+        return { ...t, body, bytes: t.bytes + body };
+      }),
+    );
     return { transfers, foreign: [...foreign].sort() };
   } finally {
     await context.close();

@@ -1,4 +1,5 @@
 import { execFileSync } from "node:child_process";
+import { readFileSync } from "node:fs";
 import os from "node:os";
 import { join } from "node:path";
 import type { Browser } from "@playwright/test";
@@ -6,7 +7,6 @@ import { build } from "vite";
 import { portFromEnv } from "../scripts/port.js";
 import { type ServedBuild, serveBuild } from "../scripts/serve-build.js";
 import { quantities } from "../src/quantities";
-import { timeSearch } from "../src/search/timing";
 import {
   alternateLoads,
   type Compared,
@@ -25,7 +25,8 @@ import {
 import { BUDGETS, type Budget, meets } from "./budgets";
 import { CORE_TEXTS, type CoreFigure, compareCore } from "./core";
 import { type Floors, GROUP_LENGTH, keyGroups, type TypedField, writeFloors } from "./floors";
-import { type FileSize, measureSize, type SizeFigure } from "./size";
+import { timeSearch } from "./search-timing";
+import { type FileSize, measureSize, namedByPage, type SizeFigure } from "./size";
 import { type Row, renderTable, significant } from "./table";
 
 const ROOT = process.cwd();
@@ -126,13 +127,12 @@ function fetchedTwice(f: FileSize, visit: FirstVisit): string {
 
 function sizeRows(visit: FirstVisit, size: VisitSize): Row[] {
   const gzip = BUDGETS.firstPaintGzipKB;
-  const { firstPaint, worker, whole } = size;
+  const { firstPaint, later, whole } = size;
   const wire = visit.transfers.reduce((n, t) => n + t.bytes, 0);
-  const workerBodies = visit.transfers.filter((t) => t.byWorker).reduce((n, t) => n + t.body, 0);
   const twice = whole.files.filter((f) => f.fetches > 1);
   return [
     {
-      figure: `Size of the first paint: the page and what it loads, gzip (${firstPaint.files.length} files)`,
+      figure: `Size of the first paint: the page and the files its markup names, gzip (${firstPaint.files.length} files)`,
       ours: kB(firstPaint.gzip),
       reference: "",
       ratio: `${significant(firstPaint.gzip / 1000 / gzip.limit)}× budget`,
@@ -140,22 +140,19 @@ function sizeRows(visit: FirstVisit, size: VisitSize): Row[] {
     },
     plainRow("Size of the first paint, raw", kB(firstPaint.raw)),
     plainRow(
-      `Service worker and its precache, after the first paint, gzip (${worker.files.length} files)`,
-      kB(worker.gzip),
-    ),
-    plainRow(
-      "Bodies the worker's fetches took from the network (the rest came from the browser's cache)",
-      kB(workerBodies),
+      `After the first paint, over the network: ${later.files.map((f) => f.path).join(", ")}, gzip`,
+      kB(later.gzip),
     ),
     {
-      figure: `First visit on the wire, bytes received with headers, from the browser's network log (${visit.transfers.length} requests, the service worker's included)`,
+      figure: `First visit on the wire, bytes received with headers, from the browser's network log (${visit.transfers.length} requests, the service worker's included; the body of the worker's own script, which the log leaves out, as the server sends it)`,
       ours: kB(wire),
       reference: "",
       ratio: `${significant(wire / 1000 / BUDGETS.firstVisitWireKB.limit)}× budget`,
       ...verdict(BUDGETS.firstVisitWireKB, wire / 1000),
     },
     {
-      figure: "Files the first visit fetched more than once (/ and /index.html are one file)",
+      figure:
+        "Files the first visit fetched over the network more than once (/ and /index.html are one file)",
       ours: twice.length === 0 ? "none" : twice.map((f) => fetchedTwice(f, visit)).join(", "),
       reference: "",
       ratio: "",
@@ -322,22 +319,24 @@ async function searchRows(browser: Browser, appUrl: string, floors: Floors): Pro
   ];
 }
 
-/** The first visit's files: the page's own (the first paint), the service worker's, and all of them. */
+/** The first visit's files: those the page names (the first paint), what loads after it, and all. */
 interface VisitSize {
   readonly firstPaint: SizeFigure;
-  readonly worker: SizeFigure;
+  readonly later: SizeFigure;
   readonly whole: SizeFigure;
 }
 
 function visitSize(visit: FirstVisit): VisitSize {
+  const named = namedByPage(readFileSync(join(APP_DIR, "index.html"), "utf8"));
   const of = (transfers: readonly Transfer[]) =>
     measureSize(
       APP_DIR,
       transfers.map((t) => t.path),
     );
+  const forFirstPaint = (t: Transfer) => !t.byWorker && named.has(t.path);
   return {
-    firstPaint: of(visit.transfers.filter((t) => !t.byWorker)),
-    worker: of(visit.transfers.filter((t) => t.byWorker)),
+    firstPaint: of(visit.transfers.filter(forFirstPaint)),
+    later: of(visit.transfers.filter((t) => !forFirstPaint(t))),
     whole: of(visit.transfers),
   };
 }

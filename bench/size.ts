@@ -54,3 +54,17 @@ export function measureSize(dir: string, requests: readonly string[]): SizeFigur
     missing,
   };
 }
+
+/**
+ * The same-origin paths the page's own markup names (scripts, styles, links, pictures, and the
+ * addresses in its style sheet): what the first paint may wait for. Code the script imports later is
+ * not among them.
+ */
+export function namedByPage(html: string): Set<string> {
+  const named = new Set(["/"]);
+  for (const [, address] of html.matchAll(/(?:\b(?:src|href)="|url\(["']?)([^"')]+)/g)) {
+    if (address === undefined || /^[a-z][a-z0-9+.-]*:|^\/\/|^#/i.test(address)) continue;
+    named.add(new URL(address, "http://page/").pathname);
+  }
+  return named;
+}

@@ -1,3 +1,4 @@
+import type { BrowserContext, Page } from "@playwright/test";
 import { OFFLINE_READY_TEXT } from "../src/ui/device-notices";
 import { hostTwoVersions } from "./deploys";
 import {
@@ -72,7 +73,7 @@ test("when one file cannot be stored on the first visit nothing says ready and n
   context,
 }) => {
   let refusedToWorker = 0;
-  const file = "**/icon-maskable-512.png*";
+  const file = "**/manifest.webmanifest*";
   await context.route(file, (route) => {
     if (route.request().serviceWorker()) refusedToWorker++;
     return route.fulfill({ status: 404, body: "" });
@@ -94,39 +95,54 @@ test("when one file cannot be stored on the first visit nothing says ready and n
 test.describe("on a host that deploys a new version", () => {
   const versions = hostTwoVersions(test);
 
-  for (const { when, staleEdge } of [
-    { when: "a new version is deployed while the first visit stores the page", staleEdge: false },
-    { when: "a stale edge serves the old files with the new worker", staleEdge: true },
-  ])
-    test(`when ${when}, nothing says ready until one whole version is stored, which then starts offline`, async ({
-      page,
-      context,
-    }) => {
-      const { host } = versions;
-      host.deploy(versions.one);
-      host.serveFrom("/sw.js", staleEdge ? versions.two : undefined);
-      const held = host.hold("/");
-      await recordNotices(page);
-      await page.goto(`${host.origin}/`);
-      await held.arrived;
-      if (!staleEdge) host.deploy(versions.two);
-      held.release();
-      await expect.poll(() => workerStates(page)).toBe("none");
-      expect(await noticesShown(page)).toEqual([]);
+  /** Starts the app offline and checks that it is the build of `publisher` and converts. */
+  const startsOfflineAs = async (page: Page, context: BrowserContext, publisher: string) => {
+    await context.setOffline(true);
+    await page.reload();
+    expect(await versionShown(page)).toBe(publisher);
+    await tap(page, "Temperature", "menu");
+    await page.locator("#tempe01").fill("100");
+    await expect(page.locator("#tempe02")).toHaveValue("212");
+    await context.setOffline(false);
+  };
 
-      host.deploy(versions.two);
-      host.serveFrom("/sw.js", undefined);
-      await page.reload();
-      await controlled(page);
-      await expect(notice(page)).toHaveText(OFFLINE_READY_TEXT);
-      expect(await noticesShown(page)).toEqual([OFFLINE_READY_TEXT]);
+  test("when a new version is deployed while the first visit stores its files, the version the page showed is stored whole and starts offline", async ({
+    page,
+    context,
+  }) => {
+    const { host } = versions;
+    host.deploy(versions.one);
+    // The manifest is the one file the page itself does not load: the worker asks the host for it.
+    const held = host.hold("/manifest.webmanifest");
+    await recordNotices(page);
+    await page.goto(`${host.origin}/`);
+    await held.arrived;
+    host.deploy(versions.two);
+    held.release();
+    await controlled(page);
+    await expect(notice(page)).toHaveText(OFFLINE_READY_TEXT);
+    expect(await noticesShown(page)).toEqual([OFFLINE_READY_TEXT]);
+    await startsOfflineAs(page, context, versions.one.publisher);
+  });
 
-      await context.setOffline(true);
-      await page.reload();
-      expect(await versionShown(page)).toBe(versions.two.publisher);
-      await tap(page, "Temperature", "menu");
-      await page.locator("#tempe01").fill("100");
-      await expect(page.locator("#tempe02")).toHaveValue("212");
-      await context.setOffline(false);
-    });
+  test("when a stale edge serves the old files with the new worker, nothing says ready until one whole version is stored, which then starts offline", async ({
+    page,
+    context,
+  }) => {
+    const { host } = versions;
+    host.deploy(versions.one);
+    host.serveFrom("/sw.js", versions.two);
+    await recordNotices(page);
+    await page.goto(`${host.origin}/`);
+    await expect.poll(() => workerStates(page)).toBe("none");
+    expect(await noticesShown(page)).toEqual([]);
+
+    host.deploy(versions.two);
+    host.serveFrom("/sw.js", undefined);
+    await page.reload();
+    await controlled(page);
+    await expect(notice(page)).toHaveText(OFFLINE_READY_TEXT);
+    expect(await noticesShown(page)).toEqual([OFFLINE_READY_TEXT]);
+    await startsOfflineAs(page, context, versions.two.publisher);
+  });
 });

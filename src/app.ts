@@ -1,4 +1,6 @@
 import "./ui/styles.css";
+// The search field's style is in the page too: its code comes after the first paint, its look does not.
+import "./search/search.css";
 import { useCatalogue } from "./core/catalogue";
 import { MENU_PAGE, MENU_SEARCH_SLOT, PRECISION_PAGE } from "./core/ids";
 import { whenIdle } from "./kit/idle";
@@ -6,7 +8,6 @@ import { onPageSetBuilt, type PageDefinition, startPageSet } from "./kit/pages";
 import { startContainer } from "./platform/container";
 import { quantities } from "./quantities";
 import { converterPage } from "./ui/converter";
-import { mountMenuSearch } from "./ui/menu-search";
 import { precisionPage } from "./ui/precision-page";
 import { settingPage } from "./ui/setting";
 import { startUp } from "./ui/startup";
@@ -31,6 +32,8 @@ export function buildApp(root: HTMLElement): void {
   startContainer(onPageSetBuilt);
   startPageSet(root, pageSet(menu));
   const search = document.getElementById(MENU_SEARCH_SLOT);
-  // Off the first paint's path, yet ready before a thumb reaches the field.
-  if (search) whenIdle(mountMenuSearch(search).prepare);
+  // The search code comes as a file of its own, after the first paint, and is ready before a thumb
+  // reaches the field.
+  if (search)
+    void import("./ui/menu-search").then(({ mountMenuSearch }) => whenIdle(mountMenuSearch(search).prepare));
 }

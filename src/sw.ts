@@ -12,33 +12,13 @@ interface PrecacheEntry {
   readonly integrity?: string;
 }
 
-interface LifecycleEvent extends Event {
-  waitUntil(done: Promise<unknown>): void;
-}
-
-interface FetchRequestEvent extends LifecycleEvent {
-  readonly request: Request;
-  respondWith(response: Promise<Response>): void;
-}
-
-interface MessageFromPage extends LifecycleEvent {
-  readonly data: unknown;
-}
-
-interface WorkerScope {
+declare const self: ServiceWorkerGlobalScope & {
+  // The build writes the list of files in place of `self.__WB_MANIFEST`.
   readonly __WB_MANIFEST: readonly PrecacheEntry[];
-  readonly registration: { readonly scope: string; readonly installing: object | null };
-  readonly clients: { claim(): Promise<void> };
-  skipWaiting(): Promise<void>;
-  addEventListener(type: "install" | "activate", listener: (event: LifecycleEvent) => void): void;
-  addEventListener(type: "fetch", listener: (event: FetchRequestEvent) => void): void;
-  addEventListener(type: "message", listener: (event: MessageFromPage) => void): void;
-}
+};
 
-const worker = self as unknown as WorkerScope;
 const PREFIX = "unit-converter-";
-// The build writes the list of files in place of `self.__WB_MANIFEST`.
-const entries = (self as unknown as WorkerScope).__WB_MANIFEST;
+const entries = self.__WB_MANIFEST;
 
 function versionOf(list: readonly PrecacheEntry[]): string {
   let hash = 0;
@@ -50,16 +30,17 @@ function versionOf(list: readonly PrecacheEntry[]): string {
 const CACHE = PREFIX + versionOf(entries);
 // Holds the name of the cache the serving version answers from, so that its successor keeps it.
 const IN_USE = `${PREFIX}in-use`;
-const urlOf = (entry: PrecacheEntry): string => new URL(entry.url, worker.registration.scope).href;
-const PAGE = new URL("index.html", worker.registration.scope).href;
-const IN_USE_KEY = new URL("cache-in-use", worker.registration.scope).href;
+const urlOf = (entry: PrecacheEntry): string => new URL(entry.url, self.registration.scope).href;
+const PAGE = new URL("index.html", self.registration.scope).href;
+const IN_USE_KEY = new URL("cache-in-use", self.registration.scope).href;
 
 const isVersionCache = (name: string): boolean => name.startsWith(PREFIX) && name !== IN_USE;
 
 /**
- * Fetches one file and fails unless it is the very file of this build. Hashed names may come from the
- * browser's cache (the page has just loaded them), the others are revalidated with the server, so the
- * first visit downloads no file twice. A copy that fails the check is fetched once more, past the cache.
+ * Fetches one file and fails unless it is the very file of this build. Any copy in the browser's cache is
+ * taken first (the page has just loaded most of them), since the digest tells whether it is this build's;
+ * a copy that fails the check, or none, is fetched from the server. So the first visit downloads no file
+ * twice, and a stale copy never gets in.
  */
 async function checkedFile(entry: PrecacheEntry): Promise<Response> {
   const fetchAs = async (url: string, cache: RequestCache): Promise<Response> => {
@@ -73,12 +54,11 @@ async function checkedFile(entry: PrecacheEntry): Promise<Response> {
     return response;
   };
   const url = urlOf(entry);
+  // Without a digest, only the server's own answer is sure to be this build's.
+  if (!entry.integrity) return fetchAs(url, "no-cache");
   try {
     // The page came from the scope's own address: asking for that lets the browser's cache answer.
-    return await fetchAs(
-      url === PAGE ? worker.registration.scope : url,
-      entry.revision ? "no-cache" : "default",
-    );
+    return await fetchAs(url === PAGE ? self.registration.scope : url, "force-cache");
   } catch {
     return fetchAs(url, "reload");
   }
@@ -90,8 +70,10 @@ async function install(): Promise<void> {
   const existed = await caches.has(CACHE);
   const cache = await caches.open(CACHE);
   try {
-    // The list may name a file twice (the manifest's icons).
-    const files = new Map(entries.map((entry) => [urlOf(entry), entry]));
+    // The build names the manifest a second time, without its digest, after the files it checked: the
+    // first naming of a file is the one that counts.
+    const files = new Map<string, PrecacheEntry>();
+    for (const entry of entries) if (!files.has(urlOf(entry))) files.set(urlOf(entry), entry);
     const fetched = await Promise.all(
       [...files].map(async ([url, entry]) => [url, await checkedFile(entry)] as const),
     );
@@ -113,7 +95,7 @@ async function dropOldVersions(): Promise<void> {
   const record = await caches.open(IN_USE);
   const previous = await (await record.match(IN_USE_KEY))?.text();
   await record.put(IN_USE_KEY, new Response(CACHE));
-  const installing = worker.registration.installing !== null;
+  const installing = self.registration.installing !== null;
   for (const name of (await caches.keys()).filter(isVersionCache)) {
     if (name === CACHE || name === previous) continue;
     const complete = (await caches.match(PAGE, { cacheName: name })) !== undefined;
@@ -129,17 +111,17 @@ async function stored(key: string): Promise<Response | undefined> {
   );
 }
 
-worker.addEventListener("install", (event) => event.waitUntil(install()));
+self.addEventListener("install", (event) => event.waitUntil(install()));
 
-worker.addEventListener("activate", (event) => {
-  event.waitUntil(dropOldVersions().then(() => worker.clients.claim()));
+self.addEventListener("activate", (event) => {
+  event.waitUntil(dropOldVersions().then(() => self.clients.claim()));
 });
 
-worker.addEventListener("message", (event) => {
-  if (event.data === RESTART_MESSAGE) event.waitUntil(worker.skipWaiting());
+self.addEventListener("message", (event) => {
+  if (event.data === RESTART_MESSAGE) event.waitUntil(self.skipWaiting());
 });
 
-worker.addEventListener("fetch", (event) => {
+self.addEventListener("fetch", (event) => {
   const { request } = event;
   if (request.method !== "GET" || new URL(request.url).origin !== new URL(PAGE).origin) return;
   const key = request.mode === "navigate" ? PAGE : request.url;

@@ -1,6 +1,7 @@
 // Installs the service worker that keeps the app working offline, tells when a new version is ready to
 // take over, and asks the browser to keep the stored choices even when the device runs short of space.
 
+import { whenIdle } from "../kit/idle";
 import { RESTART_MESSAGE } from "./worker-messages";
 
 export interface OfflineNotices {
@@ -49,7 +50,9 @@ export function startOffline(notices: OfflineNotices): void {
       if (controlled) location.reload();
       controlled = true;
     });
-    window.addEventListener("load", () => {
+    // After the page's own loads, the favicon's too, so that the worker finds every file in the
+    // browser's cache and the first visit downloads none twice.
+    const register = () =>
       navigator.serviceWorker
         .register(`${import.meta.env.BASE_URL}sw.js`)
         .then((registration) => {
@@ -60,7 +63,7 @@ export function startOffline(notices: OfflineNotices): void {
         .catch(() => {
           // Without a service worker the app still runs online.
         });
-    });
+    window.addEventListener("load", () => whenIdle(register));
   }
   navigator.storage?.persist?.().catch(() => {
     // The browser decides; the settings work either way.

@@ -12,7 +12,6 @@ import {
   type UnitIndex,
   type UnitSearch,
 } from "./unit-index";
-import "./search.css";
 
 /** What the user chose from the list. */
 export interface Choice {

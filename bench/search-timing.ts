@@ -1,6 +1,6 @@
-import { numberMarks } from "../core/number-reader";
-import type { Quantity } from "../core/records";
-import { buildUnitIndex, findUnits } from "./unit-index";
+import { numberMarks } from "../src/core/number-reader";
+import type { Quantity } from "../src/core/records";
+import { buildUnitIndex, findUnits } from "../src/search/unit-index";
 
 export interface SearchTimes {
   /** Milliseconds for building the index once, from nothing. */
@@ -9,9 +9,9 @@ export interface SearchTimes {
   readonly lookupMs: number;
 }
 
-/** Times one index build and, on that index, lookups of `texts` (a few keystrokes' worth of texts). */
 const ENGLISH = numberMarks("en");
 
+/** Times one index build and, on that index, lookups of `texts` (a few keystrokes' worth of texts). */
 export function timeSearch(
   quantities: readonly Quantity[],
   texts: readonly string[],
