@@ -36,6 +36,9 @@ const SHOWN = "section.page:not([hidden])";
 /** The selector that matches the page with this id while it is shown. */
 export const shownPage = (id: string): string => `section.page#${id}:not([hidden])`;
 
+/** The main menu's search field, which the app mounts once its search code has come. */
+export const SEARCH_FIELD = "#search-input";
+
 /** The main menu's tile that opens the page with this id. */
 export const tileOf = (id: string): string => `#pageone a[href="#${id}"]`;
 
@@ -150,9 +153,12 @@ async function fingerTap({ page, cdp }: PhonePage, selector: string): Promise<vo
   const box = await target.boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  // The finger lifts TOUCH_MS after it lands, however long the page takes over the touch's start: the
+  // browser answers a dispatched touch only once the page has handled it, and the lift waits in its
+  // queue meanwhile, as a real one would.
+  const landed = cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
   await pause(TOUCH_MS);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await Promise.all([landed, cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] })]);
 }
 
 /** A finger's tap on `selector`, timed from its touchstart to two frames after `until` matches. */
@@ -229,6 +235,8 @@ export async function loadOnce(browser: Browser, plan: LoadPlan, round = 0): Pro
   const { context, page, cdp } = session;
   try {
     await page.goto(plan.url, { waitUntil: "load" });
+    // Started means the search field mounted too: its code comes after the first paint.
+    if (plan.app) await page.locator(SEARCH_FIELD).waitFor({ state: "attached", timeout: 10_000 });
     const state = await page.evaluate(startUpState);
     const tiles = plan.paintUntimed === true || Number.isFinite(state.tilesShown);
     const ready = state.menuShown && tiles && (!plan.app || state.precision === "10");

@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "@playwright/test";
-import { type KeyTarget, phonePage, reach, tileOf } from "./browser";
+import { type KeyTarget, phonePage, reach, SEARCH_FIELD, tileOf } from "./browser";
 import {
   type FieldTexts,
   fieldTexts,
@@ -67,6 +67,7 @@ export async function writeFloors(
       withoutScripts(readFileSync(join(dir, "index.html"), "utf8")),
     );
     await reach(page, appUrl, []);
+    await page.locator(SEARCH_FIELD).waitFor({ state: "attached" });
     const search = file("floor-search.html", await page.evaluate(staticSnapshot, { keep: ["pageone"] }));
     file("floor-tap.js", scriptFile(switchPages));
     const tap = file(

@@ -19,6 +19,7 @@ import {
   type Load,
   launchBrowser,
   loadOnce,
+  SEARCH_FIELD,
   SLOWDOWN,
   type Transfer,
 } from "./browser";
@@ -59,7 +60,6 @@ const TYPED: readonly TypedField[] = [
 
 // What people type into the search field, four keys at a time: names, symbols and quick conversions.
 const SEARCH_GROUPS = ["kilo", "inch", "gram", "psi ", "5 ft", "mile", "watt", "350f", "litr", "byte"];
-const SEARCH_FIELD = "#search-input";
 // Amounts, four keys each: every fourth key brings up an answer block.
 const ANSWER_GROUPS = ["5 ft", "2 kg", "3 in", "1 lb", "9 mi", "7 km", "4 oz", "6 cm", "8 kW", "2 hp"];
 
