@@ -133,3 +133,10 @@ export function showNotice(text: string, options: NoticeOptions = {}): void {
   };
   if (!options.stays) hideTimer = setTimeout(hideUnlessInUse, stay);
 }
+
+/** The notice of a copy; `about` is the row copied from, which it must leave in view. */
+export function tellCopied(text: string, label: string, done: boolean, about?: Element): void {
+  showNotice(done ? `Copied ${text} ${label}` : "Could not copy: select the text and copy it by hand.", {
+    about,
+  });
+}

@@ -2,7 +2,7 @@ import { publisherUrl } from "../config";
 import { precision, type Rounding, rounding } from "../core/format";
 import { PRECISION_PAGE, PRECISION_SELECT } from "../core/ids";
 import { choiceBox, el } from "../kit/dom";
-import { page } from "../kit/pages";
+import { page } from "../kit/page-chrome";
 import { MAX_PRECISION, MIN_PRECISION, savePrecision } from "../settings/precision";
 import { saveRounding } from "../settings/rounding";
 import { displayChoicesPart, showDisplayChoices } from "./display-choices";

@@ -2,7 +2,7 @@ import { publisherUrl } from "../config";
 import { radioGroup, type Switch, switchId } from "../core/ids";
 import type { Quantity } from "../core/records";
 import { el } from "../kit/dom";
-import { page } from "../kit/pages";
+import { page } from "../kit/page-chrome";
 import { quantities } from "../quantities";
 import { back } from "./nav";
 import { showAllKeys } from "./show-all";

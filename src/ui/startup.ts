@@ -1,5 +1,5 @@
 import { loadQuantity } from "../core/catalogue";
-import { onPageShow } from "../kit/pages";
+import type { PageEvents } from "../kit/pages";
 import { quantities } from "../quantities";
 import { loadDisplayChoices } from "../settings/display";
 import { loadPrecision } from "../settings/precision";
@@ -15,7 +15,7 @@ let started = false;
  * page-show handlers, then gives every built page its stored visibility. Pages not built yet take their
  * choices as they are built; choices made in other windows apply from then on.
  */
-export function startUp(): void {
+export function startUp(pages: Pick<PageEvents, "onPageShow">): void {
   if (started) return;
   started = true;
   loadPrecision();
@@ -24,7 +24,7 @@ export function startUp(): void {
   // The write-back above is not the user's choice: only later writes the device refuses are told.
   tellRefusedChoices();
   quantities.forEach((q, position) => {
-    onPageShow(q.pageId, () => loadQuantity(position));
+    pages.onPageShow(q.pageId, () => loadQuantity(position));
   });
   restoreVisibility();
   followOtherWindows();

@@ -1,9 +1,6 @@
 // Each unit's visibility, applied to whichever of its pages have been built: the converter page's two
 // rows and the setting page's radio pair. A page built later takes the stored choice as it is built.
-import { loadSetting, saveSetting } from "../settings/store";
-
-export const SHOWN = "o";
-export const HIDDEN = "f";
+import { HIDDEN, loadSetting, SHOWN, saveSetting } from "../settings/store";
 
 interface UnitViews {
   rows?: readonly HTMLElement[];
