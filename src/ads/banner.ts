@@ -4,14 +4,14 @@ import type { PageEvents } from "../kit/pages";
 import { adPlugin } from "../platform/ad-plugin";
 import { onDeviceReadyEvent } from "../platform/container";
 
-export function adSetter(): void {
+function adSetter(): void {
   // Android, iOS and every other platform hold this one pair, so the user agent decides nothing.
   const plugin = adPlugin();
   if (plugin)
     plugin.createBanner({ adId: adUnits.banner, position: plugin.positions.bottomCenter, autoShow: true });
 }
 
-export function onDeviceReady(): void {
+function onDeviceReady(): void {
   adSetter();
 }
 

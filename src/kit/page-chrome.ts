@@ -7,7 +7,7 @@ export interface BarButton {
   readonly side: "left" | "right";
 }
 
-export interface PageContent {
+interface PageContent {
   readonly id: string;
   readonly title: string;
   readonly buttons: readonly BarButton[];

@@ -20,7 +20,7 @@ import { tellCopied } from "./notice";
 import { chooseVisibility, isHidden } from "./visibility";
 
 /** What the search opens: the pages, and the number field of a unit once its page has been built. */
-export interface SearchTargets {
+interface SearchTargets {
   readonly showPage: PageSet["showPage"];
   unitField(q: Quantity, position: number): HTMLInputElement | undefined;
 }

@@ -11,12 +11,12 @@ const MS_PER_CHARACTER = 60;
 const OFFER_SHOWN_FOR_MS = 8000;
 const GAP_PX = 8;
 
-export interface NoticeAction {
+interface NoticeAction {
   readonly text: string;
   readonly run: () => void;
 }
 
-export interface NoticeOptions {
+interface NoticeOptions {
   /** What the notice is about (a field copied or cleared): never covered. */
   readonly about?: Element | undefined;
   readonly action?: NoticeAction;

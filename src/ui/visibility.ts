@@ -43,7 +43,7 @@ export function chooseVisibility(fieldId: string, hidden: boolean): void {
 }
 
 /** Applies a visibility to the unit's built pages without storing it. */
-export function applyVisibility(fieldId: string, hidden: boolean): void {
+function applyVisibility(fieldId: string, hidden: boolean): void {
   const unit = views.get(fieldId);
   if (!unit) return;
   showRows(unit, hidden);
