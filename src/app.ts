@@ -1,5 +1,4 @@
 import "./ui/styles.css";
-import { useCatalogue } from "./core/catalogue";
 import { MENU_PAGE, MENU_SEARCH_SLOT, PRECISION_PAGE } from "./core/ids";
 import { whenIdle } from "./kit/idle";
 import { onPageSetBuilt, type PageDefinition, startPageSet } from "./kit/pages";
@@ -24,7 +23,6 @@ function pageSet(menu: HTMLElement): PageDefinition[] {
 }
 
 export function buildApp(root: HTMLElement): void {
-  useCatalogue(quantities);
   const menu = document.getElementById(MENU_PAGE);
   if (!menu) return;
   onPageSetBuilt(startUp);

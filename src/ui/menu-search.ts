@@ -17,6 +17,7 @@ import {
   recentAnswers,
   recentPages,
 } from "../settings/recent";
+import { loadRounding } from "../settings/rounding";
 import { tellCopied, unitField } from "./converter";
 import { ShowHide } from "./setting";
 import { isHidden } from "./visibility";
@@ -84,6 +85,7 @@ export function mountMenuSearch(slot: HTMLElement): SearchBox {
     marks: deviceNumberMarks(),
     isHidden,
     pinned: pinnedFieldIds,
+    rounding: loadRounding,
     choose,
     copy: copyAnswer,
     recent,

@@ -1,10 +1,10 @@
 import { publisherUrl } from "../config";
-import { precision, type Rounding, rounding } from "../core/format";
+import { precision, type Rounding } from "../core/format";
 import { PRECISION_PAGE, PRECISION_SELECT } from "../core/ids";
 import { choiceBox, el } from "../kit/dom";
 import { page } from "../kit/pages";
 import { MAX_PRECISION, MIN_PRECISION, savePrecision } from "../settings/precision";
-import { saveRounding } from "../settings/rounding";
+import { loadRounding, saveRounding } from "../settings/rounding";
 import { displayChoicesPart, showDisplayChoices } from "./display-choices";
 import { toMenu } from "./nav";
 
@@ -40,9 +40,10 @@ export function showRounding(mode: Rounding): void {
 function roundingChoice(): HTMLElement {
   const group = el("fieldset", "rounding");
   group.append(el("legend", undefined, "The number counts"));
+  const inForce = loadRounding();
   for (const mode of ["decimal", "significant"] as const) {
     const { label, input } = choiceBox("radio", "rounding", mode, ROUNDING_TEXTS[mode]);
-    input.checked = rounding === mode;
+    input.checked = inForce === mode;
     roundingRadios.set(mode, input);
     group.append(label);
   }
