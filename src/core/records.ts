@@ -1,8 +1,8 @@
 import type { Rounding } from "./format";
 
-export type Formula = (v: number) => number;
+type Formula = (v: number) => number;
 
-export interface FormulaPair {
+interface FormulaPair {
   readonly toBase: Formula;
   readonly fromBase: Formula;
 }

@@ -9,7 +9,7 @@ import { alternativeNames } from "./alternative-names";
 import { labelSymbols, type UnitHit, type UnitIndex, unitAt, unitName } from "./unit-index";
 
 /** Answer lines shown for an amount with no target: they fit above a phone's keyboard. */
-export const MAX_ANSWERS = 4;
+const MAX_ANSWERS = 4;
 
 export interface AnswerLine {
   readonly unit: UnitHit;

@@ -172,8 +172,7 @@ export function buildUnitIndex(quantities: readonly Quantity[]): UnitIndex {
   quantities.forEach((q, quantity) => {
     firstUnit.push(units.length);
     q.units.forEach((unit, position) => {
-      const fieldId = q.fieldIds[position] ?? "";
-      units.push({ quantity, position, fieldId, label: unit.label, quantityName: q.name });
+      units.push({ quantity, position, fieldId: unit.id, label: unit.label, quantityName: q.name });
     });
   });
   const unitOf = new Map(units.map((unit, u) => [unit.fieldId, u]));

@@ -6,7 +6,7 @@ export const ROUNDING_KEY = "rounding";
 const STORED: Record<Rounding, string> = { decimal: "d", significant: "s" };
 
 /** What a stored text stands for: "s" is significant digits; anything else, or nothing, decimal places. */
-export function storedRounding(text: string | undefined): Rounding {
+function storedRounding(text: string | undefined): Rounding {
   return text === STORED.significant ? "significant" : "decimal";
 }
 
