@@ -39,7 +39,7 @@ export interface RecentLine {
   open(): void;
 }
 
-export interface SearchBoxOptions extends AnswerChoices {
+interface SearchBoxOptions extends AnswerChoices {
   readonly quantities: readonly Quantity[];
   /** How the device's language writes numbers. */
   readonly marks: NumberMarks;

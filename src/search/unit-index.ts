@@ -279,7 +279,7 @@ function lookUp(index: UnitIndex, text: string, pinned: ReadonlySet<string>, wor
  * The unit that `text` names exactly: a symbol in its own case (or in any, where case tells no units
  * apart), a whole name or a label; of `quantity` where it names units of several.
  */
-export function unitNamed(index: UnitIndex, text: string, quantity?: number): UnitHit | undefined {
+function unitNamed(index: UnitIndex, text: string, quantity?: number): UnitHit | undefined {
   const symbol = writeSymbol(text);
   if (symbol === "") return undefined;
   const candidates: number[] = [];

@@ -30,7 +30,7 @@ function position(q: Quantity, settingText: string): number {
 }
 
 /** The example lines as a field would show them now: rounded by the precision, shown by the choices. */
-export function exampleLines(): string[] {
+function exampleLines(): string[] {
   const length = quantities.find((q) => q.pageId === "length");
   if (!length) return [];
   const rounding = loadRounding();

@@ -17,7 +17,7 @@ export function precisionSelect(): HTMLSelectElement | undefined {
 }
 
 /** Puts the choices 1 to 17 into the select, each number as value and text. */
-export function fillPrecisionChoices(target: HTMLSelectElement): void {
+function fillPrecisionChoices(target: HTMLSelectElement): void {
   for (let places = MIN_PRECISION; places <= MAX_PRECISION; places++) {
     const option = el("option", undefined, String(places));
     option.value = String(places);
