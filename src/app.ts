@@ -1,5 +1,4 @@
 import "./ui/styles.css";
-import { useCatalogue } from "./core/catalogue";
 import { MENU_PAGE, MENU_SEARCH_SLOT, PRECISION_PAGE } from "./core/ids";
 import type { Quantity } from "./core/records";
 import { whenIdle } from "./kit/idle";
@@ -35,7 +34,6 @@ function pageDefinitions(
 
 /** Builds the app in `root`; `attach` hooks into the page set before its first page shows. */
 export function buildApp(root: HTMLElement, attach: (pages: PageSet) => void): void {
-  useCatalogue(quantities);
   const menu = document.getElementById(MENU_PAGE);
   if (!menu) return;
   const pages = createPageSet(root);

@@ -1,15 +1,14 @@
 import { publisherUrl } from "../config";
 import { rowIds } from "../core/ids";
-import { convertFrom } from "../core/input-handling";
 import type { Quantity } from "../core/records";
 import { whenIdle } from "../kit/idle";
 import { numberField, numberFieldKeys, onFieldChange } from "../kit/number-field";
 import { page } from "../kit/page-chrome";
 import type { PageEvents } from "../kit/pages";
 import { deviceNumberMarks } from "../platform/language";
-import { quantities } from "../quantities";
 import { pinnedFieldIds } from "../settings/pins";
 import { noteRecentPage } from "../settings/recent";
+import { loadRounding } from "../settings/rounding";
 import { settingButton, toMenu } from "./nav";
 import { showNotice, tellCopied } from "./notice";
 import { buildOrder, type PinnedPage, pinnedPage } from "./pins";
@@ -30,17 +29,12 @@ function completeRows(q: Quantity): void {
   unbuiltRows.get(q)?.();
 }
 
-/** The input handlers (AngleConvert ... VolumeConvert), each taking the id of the field that changed. */
-export const inputHandlers: Readonly<Record<string, (fieldId: string) => void>> = Object.fromEntries(
-  quantities.map((q) => [
-    q.handlerName,
-    (fieldId: string) => {
-      completeRows(q);
-      convertFrom(q, fieldId, fieldsOf.get(q) ?? []);
-      displayOf.get(q)?.refresh();
-    },
-  ]),
-);
+/** Converts `q`'s page from the field that changed, by its quantity's input handler. */
+function convertPage(q: Quantity, fieldId: string): void {
+  completeRows(q);
+  q.convert(fieldId, fieldsOf.get(q) ?? [], loadRounding());
+  displayOf.get(q)?.refresh();
+}
 
 let lastUsed: Quantity | undefined;
 
@@ -145,8 +139,7 @@ export function converterPage(q: Quantity, pages: Pick<PageEvents, "onPageCreate
     cleared: (input, undo) => tellCleared(q, input, undo),
   });
   displayOf.set(q, resultDisplay(element, fieldsOf.get(q) ?? []));
-  const handler = inputHandlers[q.handlerName];
-  if (handler) onFieldChange(element, handler);
+  onFieldChange(element, (fieldId) => convertPage(q, fieldId));
   onFieldChange(element, () => noteUse(q));
   return {
     element,

@@ -16,6 +16,7 @@ import {
   recentAnswers,
   recentPages,
 } from "../settings/recent";
+import { loadRounding } from "../settings/rounding";
 import { tellCopied } from "./notice";
 import { chooseVisibility, isHidden } from "./visibility";
 
@@ -93,6 +94,7 @@ export function mountMenuSearch(slot: HTMLElement, { showPage, unitField }: Sear
     marks: deviceNumberMarks(),
     isHidden,
     pinned: pinnedFieldIds,
+    rounding: loadRounding,
     choose,
     copy: copyAnswer,
     recent,

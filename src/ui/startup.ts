@@ -3,7 +3,6 @@ import type { PageEvents } from "../kit/pages";
 import { quantities } from "../quantities";
 import { loadDisplayChoices } from "../settings/display";
 import { loadPrecision } from "../settings/precision";
-import { loadRounding } from "../settings/rounding";
 import { tellRefusedChoices } from "./device-notices";
 import { followOtherWindows } from "./other-windows";
 import { restoreVisibility } from "./visibility";
@@ -19,12 +18,11 @@ export function startUp(pages: Pick<PageEvents, "onPageShow">): void {
   if (started) return;
   started = true;
   loadPrecision();
-  loadRounding();
   loadDisplayChoices();
   // The write-back above is not the user's choice: only later writes the device refuses are told.
   tellRefusedChoices();
   quantities.forEach((q, position) => {
-    pages.onPageShow(q.pageId, () => loadQuantity(position));
+    pages.onPageShow(q.pageId, () => loadQuantity(position, quantities));
   });
   restoreVisibility();
   followOtherWindows();
