@@ -146,7 +146,6 @@ export default defineConfig(async () => {
     ],
     test: {
       include: ["src/**/*.test.ts", "bench/**/*.test.ts", "scripts/**/*.test.ts"],
-      setupFiles: ["src/test/setup.ts"],
     },
   };
 });

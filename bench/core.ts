@@ -25,7 +25,7 @@ export type Typist = (from: number, text: string, out: string[]) => void;
 
 // Every side's results go through the app's display step (formatFloat then the number-to-text rule, at
 // the default precision), so that the figures compare conversions, not formatting.
-const show = resultText;
+const show = (value: number): string => resultText(value, "decimal");
 
 export function sharedCases(library: Library): SharedCase[] {
   const column = library === "convert-units" ? 1 : 2;

@@ -27,10 +27,13 @@ test("the app opens on the main menu with sixteen tiles, the disclaimer and the 
   await expect(menu.locator("header h1")).toHaveText("Unit Converter");
   await expect(menu.locator("header a")).toHaveText(["Setup"]);
   await expect(menu.locator(".tile-name")).toHaveText(MENU);
-  await expect(menu.locator(".tile").first()).toHaveCSS("height", "80px");
-  await expect(menu.locator(".tile-name").first()).toHaveCSS("font-weight", "700");
-  await expect(menu.locator(".separator")).toHaveCount(15);
-  await expect(menu.locator(".separator").first()).toHaveCSS("height", "5px");
+  const styles = (selector: string, property: string) =>
+    menu
+      .locator(selector)
+      .evaluateAll((all, name) => all.map((e) => getComputedStyle(e).getPropertyValue(name)), property);
+  expect(await styles(".tile", "height")).toEqual(MENU.map(() => "80px"));
+  expect(await styles(".tile-name", "font-weight")).toEqual(MENU.map(() => "700"));
+  expect(await styles(".separator", "height")).toEqual(MENU.slice(1).map(() => "5px"));
   await expect(menu.locator(".menu > :last-child")).toHaveClass(/tile/);
   await expect(menu.locator(".disclaimer > *")).toHaveText([
     "Disclaimer",

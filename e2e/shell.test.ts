@@ -13,56 +13,69 @@ async function pressDeviceBack(page: Page): Promise<void> {
 
 const shownPage = (page: Page) => page.locator("section.page:visible");
 
+/** The device's back key, as a step of a sequence; and the place it leaves the app for. */
+const BACK_KEY = "the back key";
+const LEFT = "about:blank";
+/** A tap on the named link (in the title bar, unless told), or the back key; then the page that shows. */
+type Step = readonly [press: string, shows: string, where?: "bottom" | "menu"];
+
+const BACK_KEY_SEQUENCES: readonly (readonly [name: string, steps: readonly Step[]])[] = [
+  [
+    "after Length, Area and Mass, each left by Back, one press of the back key leaves the app",
+    [
+      ["Length", "length", "menu"],
+      ["Back", "pageone"],
+      ["Area", "area", "menu"],
+      ["Back", "pageone"],
+      ["Mass", "mass", "menu"],
+      ["Back", "pageone"],
+      [BACK_KEY, LEFT],
+    ],
+  ],
+  [
+    "on a setting page it shows the converter page, there the menu, and then it leaves the app",
+    [
+      ["Length", "length", "menu"],
+      ["Setting", "setlength"],
+      [BACK_KEY, "length"],
+      [BACK_KEY, "pageone"],
+      [BACK_KEY, LEFT],
+    ],
+  ],
+  [
+    "Length Setting, then Back, then the back key shows the menu, not the setting page again",
+    [
+      ["Length", "length", "menu"],
+      ["Setting", "setlength"],
+      ["Back", "length"],
+      ["Setting", "setlength", "bottom"],
+      ["Back", "length", "bottom"],
+      [BACK_KEY, "pageone"],
+      [BACK_KEY, LEFT],
+    ],
+  ],
+  [
+    "on the precision page it shows the menu, and then it leaves the app",
+    [
+      ["Setup", "precision"],
+      [BACK_KEY, "pageone"],
+      [BACK_KEY, LEFT],
+    ],
+  ],
+];
+
 test.describe("the back key", () => {
-  test("after Length, Area and Mass, each left by Back, one press of the back key leaves the app", async ({
-    page,
-  }) => {
-    await openFromBlankTab(page);
-    for (const name of ["Length", "Area", "Mass"]) {
-      await tap(page, name, "menu");
-      await tap(page, "Back");
-      await expect(page.locator("#pageone")).toBeVisible();
-    }
-    await pressDeviceBack(page);
-    await expect(page).toHaveURL("about:blank");
-  });
-
-  test("on a setting page it shows the converter page, there the menu, and then it leaves the app", async ({
-    page,
-  }) => {
-    await openFromBlankTab(page);
-    await tap(page, "Length", "menu");
-    await tap(page, "Setting");
-    await pressDeviceBack(page);
-    await expect(shownPage(page)).toHaveAttribute("id", "length");
-    await pressDeviceBack(page);
-    await expect(shownPage(page)).toHaveAttribute("id", "pageone");
-    await pressDeviceBack(page);
-    await expect(page).toHaveURL("about:blank");
-  });
-
-  test("Length Setting, then Back, then the back key shows the menu, not the setting page again", async ({
-    page,
-  }) => {
-    await openFromBlankTab(page);
-    await tap(page, "Length", "menu");
-    await tap(page, "Setting");
-    await tap(page, "Back");
-    await tap(page, "Setting", "bottom");
-    await tap(page, "Back", "bottom");
-    await expect(shownPage(page)).toHaveAttribute("id", "length");
-    await pressDeviceBack(page);
-    await expect(shownPage(page)).toHaveAttribute("id", "pageone");
-    await pressDeviceBack(page);
-    await expect(page).toHaveURL("about:blank");
-  });
-
-  test("on the precision page it shows the menu", async ({ page }) => {
-    await openFromBlankTab(page);
-    await tap(page, "Setup");
-    await pressDeviceBack(page);
-    await expect(shownPage(page)).toHaveAttribute("id", "pageone");
-  });
+  for (const [name, steps] of BACK_KEY_SEQUENCES) {
+    test(name, async ({ page }) => {
+      await openFromBlankTab(page);
+      for (const [press, shows, where] of steps) {
+        if (press === BACK_KEY) await pressDeviceBack(page);
+        else await tap(page, press, where);
+        if (shows === LEFT) await expect(page).toHaveURL(LEFT);
+        else await expect(shownPage(page), `${press}, then`).toHaveAttribute("id", shows);
+      }
+    });
+  }
 
   test("an address naming a page, or nothing known, opens the menu and drops the fragment", async ({
     page,

@@ -1,39 +1,60 @@
 import "./ui/styles.css";
 // The search field's style is in the page too: its code comes after the first paint, its look does not.
 import "./search/search.css";
-import { useCatalogue } from "./core/catalogue";
 import { MENU_PAGE, MENU_SEARCH_SLOT, PRECISION_PAGE } from "./core/ids";
+import type { Quantity } from "./core/records";
 import { whenIdle } from "./kit/idle";
-import { onPageSetBuilt, type PageDefinition, startPageSet } from "./kit/pages";
+import { createPageSet, type PageDefinition, type PageEvents, type PageSet } from "./kit/pages";
 import { startContainer } from "./platform/container";
 import { quantities } from "./quantities";
-import { converterPage } from "./ui/converter";
+import { type ConverterPage, converterPage } from "./ui/converter";
 import { precisionPage } from "./ui/precision-page";
 import { settingPage } from "./ui/setting";
 import { startUp } from "./ui/startup";
 
 /** The menu stands in the document already; every other page is built the first time it is shown. */
-function pageSet(menu: HTMLElement): PageDefinition[] {
+function pageDefinitions(
+  menu: HTMLElement,
+  pages: PageEvents,
+  converters: Map<Quantity, ConverterPage>,
+): PageDefinition[] {
+  const buildConverter = (q: Quantity): HTMLElement => {
+    const converter = converterPage(q, pages);
+    converters.set(q, converter);
+    return converter.element;
+  };
   return [
     { id: MENU_PAGE, build: () => menu },
     ...quantities.flatMap((q): PageDefinition[] => [
-      { id: q.pageId, parent: MENU_PAGE, build: () => converterPage(q) },
+      { id: q.pageId, parent: MENU_PAGE, build: () => buildConverter(q) },
       { id: q.settingPageId, parent: q.pageId, build: () => settingPage(q) },
     ]),
     { id: PRECISION_PAGE, parent: MENU_PAGE, build: precisionPage },
   ];
 }
 
-export function buildApp(root: HTMLElement): void {
-  useCatalogue(quantities);
+/** Builds the app in `root`; `attach` hooks into the page set before its first page shows. */
+export function buildApp(root: HTMLElement, attach: (pages: PageSet) => void): void {
   const menu = document.getElementById(MENU_PAGE);
   if (!menu) return;
-  onPageSetBuilt(startUp);
-  startContainer(onPageSetBuilt);
-  startPageSet(root, pageSet(menu));
+  const pages = createPageSet(root);
+  const converters = new Map<Quantity, ConverterPage>();
+  pages.onPageSetBuilt(() => startUp(pages));
+  startContainer(pages.onPageSetBuilt);
+  attach(pages);
+  pages.start(pageDefinitions(menu, pages, converters));
   const search = document.getElementById(MENU_SEARCH_SLOT);
   // The search code comes as a file of its own, after the first paint, and is ready before a thumb
-  // reaches the field.
+  // reaches the field. Without it the menu works on.
   if (search)
-    void import("./ui/menu-search").then(({ mountMenuSearch }) => whenIdle(mountMenuSearch(search).prepare));
+    import("./ui/menu-search")
+      .then(({ mountMenuSearch }) =>
+        whenIdle(
+          mountMenuSearch(search, {
+            showPage: pages.showPage,
+            unitField: (q, position) => converters.get(q)?.field(position),
+          }).prepare,
+        ),
+      )
+      .catch((error: unknown) => console.error(error));
 }

@@ -1,5 +1,3 @@
 import { buildSettings } from "./build-settings";
 
-export type { AdUnitPair } from "./build-settings";
-
 export const { publisherUrl, contactEmail, adUnits } = buildSettings(import.meta.env);

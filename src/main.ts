@@ -1,10 +1,10 @@
+import { attachBanner } from "./ads/banner";
 import { buildApp } from "./app";
 import { startOffline } from "./platform/offline";
 import { tellOfflineReady, tellUpdateReady } from "./ui/device-notices";
-// The banner code comes last: it hooks into the creation of the main menu page.
-import "./ads/banner";
 
 // The offline worker is registered first: nothing that goes wrong in the app's start can keep it away.
 startOffline({ ready: tellOfflineReady, updateReady: tellUpdateReady });
 const root = document.getElementById("app");
-if (root) buildApp(root);
+// The banner code comes last: it hooks into the creation of the main menu page.
+if (root) buildApp(root, attachBanner);

@@ -1,32 +1,21 @@
-import { type AdUnitPair, adUnits } from "../config";
-import { onPageCreate } from "../kit/pages";
+import { adUnits } from "../config";
+import { MENU_PAGE } from "../core/ids";
+import type { PageEvents } from "../kit/pages";
 import { adPlugin } from "../platform/ad-plugin";
-import { onDeviceReadyEvent, userAgent } from "../platform/container";
+import { onDeviceReadyEvent } from "../platform/container";
 
-export type PlatformBranch = "android" | "ios" | "other";
-
-// Every branch holds the same pair; only its banner identifier is ever requested.
-const pairs: Readonly<Record<PlatformBranch, AdUnitPair>> = {
-  android: adUnits,
-  ios: adUnits,
-  other: adUnits,
-};
-
-export function platformBranch(agent: string): PlatformBranch {
-  if (/android/i.test(agent)) return "android";
-  if (/ipod|iphone|ipad/i.test(agent)) return "ios";
-  return "other";
-}
-
-export function adSetter(): void {
-  const pair = pairs[platformBranch(userAgent())];
+function adSetter(): void {
+  // Android, iOS and every other platform hold this one pair, so the user agent decides nothing.
   const plugin = adPlugin();
   if (plugin)
-    plugin.createBanner({ adId: pair.banner, position: plugin.positions.bottomCenter, autoShow: true });
+    plugin.createBanner({ adId: adUnits.banner, position: plugin.positions.bottomCenter, autoShow: true });
 }
 
-export function onDeviceReady(): void {
+function onDeviceReady(): void {
   adSetter();
 }
 
-onPageCreate("pageone", () => onDeviceReadyEvent(onDeviceReady));
+/** The banner's one hook into the app: the creation of the main menu page. */
+export function attachBanner(pages: Pick<PageEvents, "onPageCreate">): void {
+  pages.onPageCreate(MENU_PAGE, () => onDeviceReadyEvent(onDeviceReady));
+}

@@ -1,9 +1,18 @@
-import { describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test } from "vitest";
 import { quantities } from "../quantities";
 import { ConvertInternal, loadQuantity, quantity } from "./catalogue";
-import { convertFrom } from "./input-handling";
+import { DEFAULT_PRECISION, setPrecision } from "./format";
 
-describe("ConvertInternal with Angle active", () => {
+const named = (pageId: string) => {
+  const q = quantities.find((each) => each.pageId === pageId);
+  if (q === undefined) throw new Error(`no quantity ${pageId}`);
+  return q;
+};
+const show = (pageId: string) => loadQuantity(quantities.indexOf(named(pageId)), quantities);
+
+afterEach(() => setPrecision(DEFAULT_PRECISION));
+
+describe("ConvertInternal converts through the active quantity's base unit", () => {
   test.each([
     ["octant to quadrant", 9, 1, 10, 0.5],
     ["degree to quadrant", 3, 90, 10, 1],
@@ -12,37 +21,33 @@ describe("ConvertInternal with Angle active", () => {
     ["radian to turn", 11, 1, 15, 0.15915494309189535],
     ["degree to arcminute, two steps", 3, 33, 0, 1979.9999999999998],
     ["degree to arcsecond, two steps", 3, 33, 1, 118799.99999999999],
-  ])("%s", (_, from, value, to, result) => {
-    loadQuantity(0);
+    ["an infinite input stays infinite", 9, Number.POSITIVE_INFINITY, 10, Number.POSITIVE_INFINITY],
+  ])("with Angle shown: %s", (_, from, value, to, result) => {
+    show("angle");
     expect(ConvertInternal(from, value, to)).toBe(result);
   });
 
+  test("between two factors it multiplies, then divides: 3 ångströms are 3e-8 cm, not the factors' ratio", () => {
+    show("length");
+    expect(ConvertInternal(0, 3, 4)).toBe(3e-8);
+    expect(3 * (1e-10 / 0.01)).toBe(3.0000000000000004e-8);
+  });
+
   test("the positions refer to the active quantity's table: 1 arcminute is 60 arcseconds, 1 acre 40.47 ares", () => {
-    loadQuantity(0);
+    show("angle");
     expect(ConvertInternal(0, 1, 1)).toBe(60);
-    loadQuantity(1);
-    expect(quantity).toBe(quantities[1]);
+    show("area");
+    expect(quantity).toBe(named("area"));
     expect(ConvertInternal(0, 1, 1)).toBe(40.468564224000005);
-  });
-
-  test("an infinite input gives infinity and raises nothing", () => {
-    loadQuantity(0);
-    expect(ConvertInternal(9, Number.POSITIVE_INFINITY, 10)).toBe(Number.POSITIVE_INFINITY);
-  });
-
-  test("a position past the end of the table gives NaN and raises nothing", () => {
-    loadQuantity(0);
-    expect(ConvertInternal(9, 1, 99)).toBeNaN();
   });
 });
 
 describe("input handling", () => {
-  const angle = quantities[0];
-  if (angle === undefined) throw new Error("no Angle");
+  const angle = named("angle");
   const page = () => angle.fieldIds.map(() => ({ value: "" }));
 
   test("each keystroke converts the whole content; the edited field keeps what was typed", () => {
-    loadQuantity(0);
+    show("angle");
     const fields = page();
     const degree = fields[3];
     if (degree === undefined) throw new Error("no degree field");
@@ -56,16 +61,47 @@ describe("input handling", () => {
       ["1.50", "90"],
     ]) {
       degree.value = typed ?? "";
-      convertFrom(angle, "angle04", fields);
+      angle.convert("angle04", fields, "decimal");
       expect(degree.value).toBe(typed);
       expect(fields[0]?.value).toBe(arcminutes);
     }
   });
 
+  test("the rounding handed in decides what the precision counts: 1° is 0.017 or 0.0175 radians at 3", () => {
+    show("angle");
+    setPrecision(3);
+    const fields = page();
+    for (const [rounding, radians] of [
+      ["decimal", "0.017"],
+      ["significant", "0.0175"],
+    ] as const) {
+      fields[3] = { value: "1" };
+      angle.convert("angle04", fields, rounding);
+      expect(fields[11]?.value).toBe(radians);
+    }
+  });
+
   test.each(["area01", "angle17", "angle00", "angle4", ""])("the Angle handler ignores %j", (id) => {
-    loadQuantity(0);
+    show("angle");
     const fields = page().map(() => ({ value: "1" }));
-    convertFrom(angle, id, fields);
+    angle.convert(id, fields, "decimal");
     expect(fields.every((f) => f.value === "1")).toBe(true);
+  });
+
+  test.each([
+    ["the Area page was shown last", () => show("area")],
+    ["no converter page has been shown", () => loadQuantity(quantities.length, quantities)],
+  ])("the Angle handler changes nothing while %s", (_, before) => {
+    before();
+    const fields = page();
+    fields[3] = { value: "1" };
+    angle.convert("angle04", fields, "decimal");
+    expect(fields.map((f) => f.value)).toEqual(angle.fieldIds.map((id) => (id === "angle04" ? "1" : "")));
+  });
+
+  test("with no active quantity ConvertInternal gives no number", () => {
+    loadQuantity(quantities.length, quantities);
+    expect(quantity).toBeUndefined();
+    expect(ConvertInternal(9, 1, 10)).toBeNaN();
   });
 });

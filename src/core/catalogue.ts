@@ -1,21 +1,14 @@
 import type { Conversion, Quantity } from "./records";
 
-/** The registry of quantities in menu order; a quantity's catalogue position is its index. */
-let catalogue: readonly Quantity[] = [];
-
-/** Hands the core its registry: the app does this once at start, before any page is shown. */
-export function useCatalogue(registry: readonly Quantity[]): void {
-  catalogue = registry;
-}
-
 /** The quantity whose converter page was shown last. */
 export let quantity: Quantity | undefined;
 
-export function loadQuantity(aIndex: number): void {
+/** Makes the entry at catalogue position `aIndex` the active quantity. */
+export function loadQuantity(aIndex: number, catalogue: readonly Quantity[]): void {
   quantity = catalogue[aIndex];
 }
 
-export function isNumber(n: Conversion): n is number {
+function isNumber(n: Conversion): n is number {
   return typeof n === "number" && Number.isFinite(n);
 }
 

@@ -4,22 +4,18 @@ import {
   DEFAULT_PRECISION,
   formatFloat,
   numberToText,
-  pad,
   type Rounding,
   resultText,
-  rounding,
   setPrecision,
-  setRounding,
 } from "./format";
 
 afterEach(() => {
   setPrecision(DEFAULT_PRECISION);
-  setRounding("decimal");
 });
 
 /** What the app shows, both ways it has of writing a result. */
-function shown(x: number): string[] {
-  return [resultText(x), numberToText(formatFloat(x))];
+function shown(x: number, mode: Rounding): string[] {
+  return [resultText(x, mode), numberToText(formatFloat(x, mode))];
 }
 
 const referenceRounding: Record<Rounding, (x: number, count: number) => number> = {
@@ -29,9 +25,8 @@ const referenceRounding: Record<Rounding, (x: number, count: number) => number> 
 
 /** A case's check: `x` rounded to `count` shows `text` in the app and in the reference. */
 const showsInBoth = (mode: Rounding) => (x: number, count: number, text: string) => {
-  setRounding(mode);
   setPrecision(count);
-  expect(shown(x)).toEqual([text, text]);
+  expect(shown(x, mode)).toEqual([text, text]);
   expect(referenceText(referenceRounding[mode](x, count))).toBe(text);
 };
 
@@ -120,14 +115,11 @@ describe("significant digits, in the app and the reference", () => {
     [Number.NEGATIVE_INFINITY, 3, ""],
   ])("%d to %i significant digits shows %s", showsInBoth("significant"));
 
-  test("decimal places hold until significant digits are chosen, and again once chosen back", () => {
+  test("formatFloat counts decimal places unless significant digits are asked for", () => {
     setPrecision(2);
-    expect(rounding).toBe("decimal");
-    expect(shown(1234.5678)).toEqual(["1234.57", "1234.57"]);
-    setRounding("significant");
-    expect(shown(1234.5678)).toEqual(["1200", "1200"]);
-    setRounding("decimal");
-    expect(shown(1234.5678)).toEqual(["1234.57", "1234.57"]);
+    expect(formatFloat(1234.5678)).toBe(1234.57);
+    expect(shown(1234.5678, "significant")).toEqual(["1200", "1200"]);
+    expect(shown(1234.5678, "decimal")).toEqual(["1234.57", "1234.57"]);
   });
 });
 
@@ -157,12 +149,4 @@ describe("number-to-text, in the app and the reference", () => {
     expect(numberToText(x)).toBe(text);
     expect(referenceText(x)).toBe(text);
   });
-});
-
-test.each([
-  [7, 2, "07"],
-  [41, 2, "41"],
-  [123, 2, "123"],
-])("pad(%i, %i) is %s", (num, size, text) => {
-  expect(pad(num, size)).toBe(text);
 });

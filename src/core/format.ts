@@ -10,12 +10,6 @@ export function setPrecision(places: number): void {
 /** What `precision` counts: places after the decimal point, or significant digits. */
 export type Rounding = "decimal" | "significant";
 
-export let rounding: Rounding = "decimal";
-
-export function setRounding(mode: Rounding): void {
-  rounding = mode;
-}
-
 // toPrecision rounds the double's exact value and, on a tie, takes the larger magnitude once the sign is
 // off; NaN and ±Infinity read back as themselves. A rounding that passes the largest double would read
 // as ±Infinity, an empty field for a finite value: that value is rounded to decimal places instead.
@@ -31,7 +25,7 @@ function roundDecimal(aFloat: number): number {
   return Number(aFloat.toFixed(precision));
 }
 
-export function formatFloat(aFloat: number): number {
+export function formatFloat(aFloat: number, rounding: Rounding = "decimal"): number {
   return rounding === "significant" ? roundSignificant(aFloat) : roundDecimal(aFloat);
 }
 
@@ -40,23 +34,25 @@ export function numberToText(value: number): string {
   return Number.isFinite(value) ? String(value) : "";
 }
 
-export function pad(num: number, size: number): string {
-  return String(num).padStart(size, "0");
-}
-
 const ZERO = 48;
 const POINT = 46;
 const MINUS = 45;
 
 /**
- * What a result shows in its field: `numberToText(formatFloat(value))`, without the round trip through a
- * double where the fixed-point text already is that text. A decimal of at most 15 significant digits
- * reads back as a double whose shortest form is that same decimal, and from 1e-6 up to 1e21 that form is
- * written in plain notation, as the fixed-point text is.
+ * What a result shows in its field: `numberToText(formatFloat(value, rounding))`, without the round trip
+ * through a double where the fixed-point text already is that text.
  */
-export function resultText(value: number): string {
-  if (rounding === "significant") return numberToText(roundSignificant(value));
-  if (!Number.isFinite(value) || Math.abs(value) >= 1e21) return numberToText(value);
+export function resultText(value: number, rounding: Rounding): string {
+  return (rounding === "decimal" && fixedText(value)) || numberToText(formatFloat(value, rounding));
+}
+
+/**
+ * The text of `value` rounded to decimal places where its fixed-point form already is the shortest form:
+ * a decimal of at most 15 significant digits reads back as a double whose shortest form is that same
+ * decimal, and from 1e-6 up to 1e21 that form is written in plain notation, as the fixed-point text is.
+ */
+function fixedText(value: number): string | undefined {
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e21) return undefined;
   const fixed = value.toFixed(precision);
   let end = fixed.length;
   while (fixed.charCodeAt(end - 1) === ZERO) end--;
@@ -68,6 +64,6 @@ export function resultText(value: number): string {
   const point = fixed.indexOf(".", start);
   const leadingZeros = point >= 0 && point < first ? first - point - 1 : 0;
   const significant = end - first - (point > first && point < end ? 1 : 0);
-  if (significant <= 15 && leadingZeros <= 5) return end === fixed.length ? fixed : fixed.slice(0, end);
-  return String(Number(fixed));
+  if (significant > 15 || leadingZeros > 5) return undefined;
+  return end === fixed.length ? fixed : fixed.slice(0, end);
 }

@@ -1,5 +1,5 @@
-// The one place that spells the document's ids: pages, fields, their rows, radio pairs and the select.
-import { pad } from "./format";
+// The one place that spells the document's ids: pages, a unit's rows, radio pairs and the select. A field's
+// own id is its unit's, written in its table.
 
 export const MENU_PAGE = "pageone";
 export const PRECISION_PAGE = "precision";
@@ -10,10 +10,7 @@ export const pictogramId = (pageId: string): string => `pictogram-${pageId}`;
 
 export type Switch = "on" | "off";
 
-export const fieldId = (prefix: string, position: number): string => prefix + pad(position + 1, 2);
 export const settingPageId = (pageId: string): string => `set${pageId}`;
-export const handlerName = (prefix: string): `${string}Convert` =>
-  `${prefix.charAt(0).toUpperCase()}${prefix.slice(1)}Convert`;
 
 /** The label row ("a") and the field row ("b") of a unit. */
 export const rowIds = (field: string): readonly [string, string] => [`div${field}a`, `div${field}b`];

@@ -1,18 +1,20 @@
-import { convertBetween } from "./catalogue";
-import { resultText } from "./format";
+import { ConvertInternal, quantity } from "./catalogue";
+import { type Rounding, resultText } from "./format";
 import { parseNumber } from "./number";
-import type { Quantity } from "./records";
-
-export interface Field {
-  value: string;
-}
+import type { Field, Quantity } from "./records";
 
 /**
- * Fills every other field of `q` from the one named `fieldId`; anything that is not a number changes
- * nothing. Everything comes from `q`: its field ids, its fields and its table, so a page's handler can never
- * convert with another quantity's table.
+ * Fills every other field of `q`'s page from the one named `fieldId`; anything that is not a number, or an
+ * id that is not `q`'s, changes nothing. Only while `q` is the active quantity: the positions it converts
+ * between are positions in the active quantity's table.
  */
-export function convertFrom(q: Quantity, fieldId: string, fields: readonly Field[]): void {
+export function convertFrom(
+  q: Quantity,
+  fieldId: string,
+  fields: readonly Field[],
+  rounding: Rounding,
+): void {
+  if (quantity !== q) return;
   const k = q.positionOf.get(fieldId);
   if (k === undefined) return;
   const edited = fields[k];
@@ -22,6 +24,6 @@ export function convertFrom(q: Quantity, fieldId: string, fields: readonly Field
   for (let j = 0; j < fields.length; j++) {
     if (j === k) continue;
     const field = fields[j];
-    if (field !== undefined) field.value = resultText(convertBetween(q, k, v, j));
+    if (field !== undefined) field.value = resultText(ConvertInternal(k, v, j), rounding);
   }
 }

@@ -1,8 +1,8 @@
-import { fieldId, handlerName, settingPageId } from "./ids";
+import type { Rounding } from "./format";
 
-export type Formula = (v: number) => number;
+type Formula = (v: number) => number;
 
-export interface FormulaPair {
+interface FormulaPair {
   readonly toBase: Formula;
   readonly fromBase: Formula;
 }
@@ -11,13 +11,13 @@ export interface FormulaPair {
 export type Conversion = number | FormulaPair;
 
 export interface Unit {
+  /** Its field id, which is also the key of its stored choices: the prefix and its unit number. */
+  readonly id: string;
   readonly label: string;
   /** What its On and Off choices show before " on" and " off" on the setting page. */
   readonly settingText: string;
   readonly conversion: Conversion;
 }
-
-export type HandlerName = `${string}Convert`;
 
 export interface QuantityTable {
   readonly name: string;
@@ -26,22 +26,20 @@ export interface QuantityTable {
   readonly units: readonly Unit[];
 }
 
+/** A number field's content, as the input handling reads and writes it. */
+export interface Field {
+  value: string;
+}
+
+/** What every number field of a quantity's page calls with its own id when the user changes it. */
+export type InputHandler = (fieldId: string, fields: readonly Field[], rounding: Rounding) => void;
+
 export interface Quantity extends QuantityTable {
   readonly settingPageId: string;
-  readonly handlerName: HandlerName;
-  /** Field ids in table order: the prefix and the unit number in two digits. */
+  /** Its input handler, named as the quantity's fields call it: AngleConvert ... VolumeConvert. */
+  readonly convert: InputHandler;
+  /** The units' field ids in table order. */
   readonly fieldIds: readonly string[];
   /** Unit position of each field id of this quantity. */
   readonly positionOf: ReadonlyMap<string, number>;
-}
-
-export function defineQuantity(table: QuantityTable): Quantity {
-  const fieldIds = table.units.map((_, position) => fieldId(table.prefix, position));
-  return {
-    ...table,
-    settingPageId: settingPageId(table.pageId),
-    handlerName: handlerName(table.prefix),
-    fieldIds,
-    positionOf: new Map(fieldIds.map((id, position) => [id, position])),
-  };
 }

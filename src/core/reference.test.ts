@@ -21,9 +21,7 @@ import {
   type Rounding,
   resultText,
   setPrecision,
-  setRounding,
 } from "./format";
-import { convertFrom } from "./input-handling";
 
 const PLACES = Array.from({ length: 17 }, (_, i) => i + 1);
 const MIN_NORMAL = 2.2250738585072014e-308;
@@ -32,7 +30,6 @@ const tried = { contents: 0, numbers: 0, doubles: 0, roundings: 0, significant: 
 
 afterEach(() => {
   setPrecision(DEFAULT_PRECISION);
-  setRounding("decimal");
 });
 afterAll(() => {
   console.log(
@@ -140,9 +137,9 @@ describe("the input handler, for any content of any field", () => {
           const id = q.fieldIds[edited] ?? "";
           const fields = before.map((value, j) => ({ value: j === edited ? typed : value }));
           const typedBefore = fields.map((f) => f.value);
-          loadQuantity(position);
+          loadQuantity(position, quantities);
           setPrecision(places);
-          expect(() => convertFrom(q, id, fields)).not.toThrow();
+          expect(() => q.convert(id, fields, "decimal")).not.toThrow();
           tried.contents++;
           if (referenceNumber(typed) === undefined) {
             expect(fields.map((f) => f.value)).toEqual(typedBefore);
@@ -163,8 +160,8 @@ describe("the input handler, for any content of any field", () => {
     const before = q.fieldIds.map(() => "x");
     const fields = before.map((text, j) => ({ value: j === 0 ? typed : text }));
     const typedBefore = fields.map((f) => f.value);
-    loadQuantity(length);
-    convertFrom(q, q.fieldIds[0] ?? "", fields);
+    loadQuantity(length, quantities);
+    q.convert(q.fieldIds[0] ?? "", fields, "decimal");
     const shown = fields.map((f) => f.value);
     expect(shown).toEqual(referencePage(q, typedBefore, 0, typed, DEFAULT_PRECISION));
     // A non-number leaves every other field as it was; a number rewrites them all.
@@ -184,11 +181,10 @@ const agreeAtEveryCount = (x: number) => agreeInMode(x, "significant");
 function agreeInMode(x: number, mode: Rounding): void {
   tried.doubles++;
   expect(numberToText(x), `text of ${exactText(x)}`).toBe(referenceText(x));
-  setRounding(mode);
   const app = PLACES.map((places) => {
     setPrecision(places);
-    const rounded = formatFloat(x);
-    return [rounded, numberToText(rounded), resultText(x)];
+    const rounded = formatFloat(x, mode);
+    return [rounded, numberToText(rounded), resultText(x, mode)];
   });
   const reference = PLACES.map((places) => {
     const rounded = referenceRounding[mode](x, places);

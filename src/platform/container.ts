@@ -1,6 +1,6 @@
 // The app container. Inside a native web-view container its own "deviceready" event makes the device
 // ready; in a plain browser the device is ready once the page set has been built.
-import { type Handler, runEach } from "./run-each";
+import { type Handler, runEach } from "../kit/run-each";
 
 let ready = false;
 const waiting: Handler[] = [];
@@ -25,8 +25,4 @@ export function startContainer(pageSetBuilt: (handler: Handler) => void): void {
 export function onDeviceReadyEvent(handler: Handler): void {
   if (ready) runEach([handler]);
   else waiting.push(handler);
-}
-
-export function userAgent(): string {
-  return globalThis.navigator?.userAgent ?? "";
 }

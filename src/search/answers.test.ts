@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { setPrecision, setRounding } from "../core/format";
+import { setPrecision } from "../core/format";
 import { numberMarks } from "../core/number-reader";
 import { quantities } from "../quantities";
 import { answerUnits } from "../quantities/answer-units";
@@ -7,7 +7,7 @@ import { type AnswerChoices, answerShown, answersFor, lineText, spokenAnswer } f
 import { buildUnitIndex, findUnits } from "./unit-index";
 
 const index = buildUnitIndex(quantities);
-const nothingHidden: AnswerChoices = { isHidden: () => false, pinned: () => [] };
+const nothingHidden: AnswerChoices = { isHidden: () => false, pinned: () => [], rounding: () => "decimal" };
 
 /** The answer block for `text` as the list shows it: its reading, then its lines. */
 function block(
@@ -25,7 +25,6 @@ function block(
 
 afterEach(() => {
   setPrecision(10);
-  setRounding("decimal");
 });
 
 describe("an amount is answered in its quantity's usual units, each as its field would show it", () => {
@@ -250,8 +249,11 @@ describe("answers follow the choices of the converter pages", () => {
   test("precision and significant digits write each line as its field would", () => {
     setPrecision(3);
     expect(block("350 F")?.[1]).toBe("176.667 Celsius (°C)");
-    setRounding("significant");
-    expect(block("1 m")?.slice(1, 3)).toEqual(["100 centimeters (cm)", "0.001 kilometers (km)"]);
+    const significant: AnswerChoices = { ...nothingHidden, rounding: () => "significant" };
+    expect(block("1 m", "en-US", significant)?.slice(1, 3)).toEqual([
+      "100 centimeters (cm)",
+      "0.001 kilometers (km)",
+    ]);
   });
 
   test("a unit switched off is left out of the usual units, but a named target is kept and marked", () => {

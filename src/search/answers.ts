@@ -2,14 +2,14 @@
 // written exactly as that unit's field would show it.
 import type { Amount } from "../core/amount";
 import { convertBetween } from "../core/catalogue";
-import { resultText } from "../core/format";
+import { type Rounding, resultText } from "../core/format";
 import type { Quantity } from "../core/records";
 import { answerUnits } from "../quantities/answer-units";
 import { alternativeNames } from "./alternative-names";
 import { labelSymbols, type UnitHit, type UnitIndex, unitAt, unitName } from "./unit-index";
 
 /** Answer lines shown for an amount with no target: they fit above a phone's keyboard. */
-export const MAX_ANSWERS = 4;
+const MAX_ANSWERS = 4;
 
 export interface AnswerLine {
   readonly unit: UnitHit;
@@ -34,6 +34,8 @@ export interface AnswerChoices {
   isHidden(fieldId: string): boolean;
   /** The field ids pinned on a quantity's page, first pinned first: the units answered in, if any. */
   pinned(quantity: Quantity): readonly string[];
+  /** What the precision counts now: each line is rounded as its field would be. */
+  rounding(): Rounding;
 }
 
 // A label's parenthesised part is a symbol unless it is a word ("metric", "Nato") or a country.
@@ -80,6 +82,7 @@ export function answersFor(index: UnitIndex, amount: Amount, choices: AnswerChoi
   const source = unitAt(index, amount.unit);
   const q = source && index.quantities[source.quantity];
   if (source === undefined || q === undefined) return undefined;
+  const rounding = choices.rounding();
   // The reading writes each number as its value, so that "1,000" shows whether it was read as 1000 or 1.
   const parts = amount.parts.map((part) => ({
     numberText: String(part.value),
@@ -94,7 +97,7 @@ export function answersFor(index: UnitIndex, amount: Amount, choices: AnswerChoi
     numberText: amount.numberText,
     lines: targets(index, amount, source, choices).map((unit) => ({
       unit,
-      numberText: resultText(convertBetween(q, source.position, amount.value, unit.position)),
+      numberText: resultText(convertBetween(q, source.position, amount.value, unit.position), rounding),
       hidden: choices.isHidden(unit.fieldId),
     })),
   };

@@ -2,7 +2,15 @@ import { MAX_AMOUNT_LENGTH } from "../core/amount";
 import type { NumberMarks } from "../core/number-reader";
 import type { Quantity } from "../core/records";
 import { el } from "../kit/dom";
-import { type AnswerLine, type Answers, answerShown, answersFor, lineText, spokenAnswer } from "./answers";
+import {
+  type AnswerChoices,
+  type AnswerLine,
+  type Answers,
+  answerShown,
+  answersFor,
+  lineText,
+  spokenAnswer,
+} from "./answers";
 import { optionParts, statusText } from "./result-texts";
 import {
   buildUnitIndex,
@@ -30,14 +38,10 @@ export interface RecentLine {
   open(): void;
 }
 
-export interface SearchBoxOptions {
+interface SearchBoxOptions extends AnswerChoices {
   readonly quantities: readonly Quantity[];
   /** How the device's language writes numbers. */
   readonly marks: NumberMarks;
-  /** Whether the unit is switched off on its setting page. */
-  isHidden(fieldId: string): boolean;
-  /** The field ids pinned on a quantity's page, first pinned first. */
-  pinned(quantity: Quantity): readonly string[];
   choose(choice: Choice): void;
   /** The user tapped an answer's copy key. */
   copy(text: string, label: string): void;

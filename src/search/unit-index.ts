@@ -172,8 +172,7 @@ export function buildUnitIndex(quantities: readonly Quantity[]): UnitIndex {
   quantities.forEach((q, quantity) => {
     firstUnit.push(units.length);
     q.units.forEach((unit, position) => {
-      const fieldId = q.fieldIds[position] ?? "";
-      units.push({ quantity, position, fieldId, label: unit.label, quantityName: q.name });
+      units.push({ quantity, position, fieldId: unit.id, label: unit.label, quantityName: q.name });
     });
   });
   const unitOf = new Map(units.map((unit, u) => [unit.fieldId, u]));
@@ -280,7 +279,7 @@ function lookUp(index: UnitIndex, text: string, pinned: ReadonlySet<string>, wor
  * The unit that `text` names exactly: a symbol in its own case (or in any, where case tells no units
  * apart), a whole name or a label; of `quantity` where it names units of several.
  */
-export function unitNamed(index: UnitIndex, text: string, quantity?: number): UnitHit | undefined {
+function unitNamed(index: UnitIndex, text: string, quantity?: number): UnitHit | undefined {
   const symbol = writeSymbol(text);
   if (symbol === "") return undefined;
   const candidates: number[] = [];

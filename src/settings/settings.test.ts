@@ -115,9 +115,8 @@ describe("stored rounding", () => {
     ["10", "decimal"],
   ])("start-up with %j stored counts %s and writes nothing", async (stored, mode) => {
     if (stored !== undefined) device.items.set("rounding", stored);
-    const { loadRounding, format } = await fresh();
+    const { loadRounding } = await fresh();
     expect(loadRounding()).toBe(mode);
-    expect(format.rounding).toBe(mode);
     expect(device.items.get("rounding")).toBe(stored);
   });
 
@@ -125,21 +124,19 @@ describe("stored rounding", () => {
     ["significant", "s"],
     ["decimal", "d"],
   ])("choosing %s stores %s and holds after a restart", async (mode, stored) => {
-    const { saveRounding, format } = await fresh();
+    const { saveRounding, loadRounding } = await fresh();
     expect(saveRounding(mode)).toBe(mode);
     expect(device.items.get("rounding")).toBe(stored);
-    expect(format.rounding).toBe(mode);
-    const restarted = await fresh();
-    expect(restarted.loadRounding()).toBe(mode);
-    expect(restarted.format.rounding).toBe(mode);
+    expect(loadRounding()).toBe(mode);
+    expect((await fresh()).loadRounding()).toBe(mode);
   });
 
   test("a choice the device cannot store still applies for the run, and the stored one after a restart", async () => {
     device.items.set("rounding", "d");
     device.failWrites = true;
-    const { saveRounding, format } = await fresh();
+    const { saveRounding, loadRounding } = await fresh();
     expect(saveRounding("significant")).toBe("significant");
-    expect(format.rounding).toBe("significant");
+    expect(loadRounding()).toBe("significant");
     expect(device.items.get("rounding")).toBe("d");
     expect((await fresh()).loadRounding()).toBe("decimal");
   });

@@ -1,5 +1,9 @@
 import { onWrittenElsewhere, readText, writeText } from "../platform/storage";
 
+/** The stored values of a unit's visibility. */
+export const SHOWN = "o";
+export const HIDDEN = "f";
+
 type RefusedHandler = () => void;
 
 let onRefused: RefusedHandler | undefined;
@@ -16,9 +20,9 @@ export function saveSetting(set: string, status: string): boolean {
   return kept;
 }
 
-/** True, meaning hidden, only when "f" is stored under `set`. */
+/** True, meaning hidden, only when HIDDEN is stored under `set`. */
 export function loadSetting(set: string): boolean {
-  return readText(set) === "f";
+  return readText(set) === HIDDEN;
 }
 
 export function loadText(set: string): string | undefined {

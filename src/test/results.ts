@@ -1,6 +1,5 @@
 import { loadQuantity } from "../core/catalogue";
-import { DEFAULT_PRECISION, type Rounding, setPrecision, setRounding } from "../core/format";
-import { convertFrom } from "../core/input-handling";
+import { DEFAULT_PRECISION, type Rounding, setPrecision } from "../core/format";
 import type { Quantity } from "../core/records";
 import { quantities } from "../quantities";
 
@@ -10,17 +9,15 @@ export function resultsFor(
   fieldId: string,
   typed: string,
   places = DEFAULT_PRECISION,
-  mode: Rounding = "decimal",
+  rounding: Rounding = "decimal",
 ): Record<string, string> {
-  loadQuantity(quantities.indexOf(q));
+  loadQuantity(quantities.indexOf(q), quantities);
   setPrecision(places);
-  setRounding(mode);
   const fields = q.fieldIds.map((id) => ({ value: id === fieldId ? typed : "" }));
   try {
-    convertFrom(q, fieldId, fields);
+    q.convert(fieldId, fields, rounding);
   } finally {
     setPrecision(DEFAULT_PRECISION);
-    setRounding("decimal");
   }
   return Object.fromEntries(q.fieldIds.map((id, position) => [id, fields[position]?.value ?? ""]));
 }

@@ -1,16 +1,16 @@
 import { publisherUrl } from "../config";
 import { rowIds } from "../core/ids";
-import { convertFrom } from "../core/input-handling";
 import type { Quantity } from "../core/records";
 import { whenIdle } from "../kit/idle";
 import { numberField, numberFieldKeys, onFieldChange } from "../kit/number-field";
-import { onPageCreate, page } from "../kit/pages";
+import { page } from "../kit/page-chrome";
+import type { PageEvents } from "../kit/pages";
 import { deviceNumberMarks } from "../platform/language";
-import { quantities } from "../quantities";
 import { pinnedFieldIds } from "../settings/pins";
 import { noteRecentPage } from "../settings/recent";
+import { loadRounding } from "../settings/rounding";
 import { settingButton, toMenu } from "./nav";
-import { showNotice } from "./notice";
+import { showNotice, tellCopied } from "./notice";
 import { buildOrder, type PinnedPage, pinnedPage } from "./pins";
 import { type ResultDisplay, resultDisplay } from "./result-display";
 import { attachRows } from "./visibility";
@@ -29,17 +29,12 @@ function completeRows(q: Quantity): void {
   unbuiltRows.get(q)?.();
 }
 
-/** The input handlers (AngleConvert ... VolumeConvert), each taking the id of the field that changed. */
-export const inputHandlers: Readonly<Record<string, (fieldId: string) => void>> = Object.fromEntries(
-  quantities.map((q) => [
-    q.handlerName,
-    (fieldId: string) => {
-      completeRows(q);
-      convertFrom(q, fieldId, fieldsOf.get(q) ?? []);
-      displayOf.get(q)?.refresh();
-    },
-  ]),
-);
+/** Converts `q`'s page from the field that changed, by its quantity's input handler. */
+function convertPage(q: Quantity, fieldId: string): void {
+  completeRows(q);
+  q.convert(fieldId, fieldsOf.get(q) ?? [], loadRounding());
+  displayOf.get(q)?.refresh();
+}
 
 let lastUsed: Quantity | undefined;
 
@@ -50,12 +45,6 @@ function noteUse(q: Quantity): void {
   setTimeout(() => noteRecentPage(q.pageId), 0);
 }
 
-/** The number field of a unit, once its converter page has been built. */
-export function unitField(q: Quantity, position: number): HTMLInputElement | undefined {
-  completeRows(q);
-  return fieldsOf.get(q)?.[position];
-}
-
 /** The field row whose copy key was tapped last, which the notice of the copy must leave in view. */
 let copiedRow: Element | undefined;
 
@@ -64,10 +53,8 @@ function noteCopyKey(event: Event): void {
   if (key) copiedRow = key.closest(".label-row")?.nextElementSibling ?? undefined;
 }
 
-export function tellCopied(text: string, label: string, done: boolean): void {
-  showNotice(done ? `Copied ${text} ${label}` : "Could not copy: select the text and copy it by hand.", {
-    about: copiedRow,
-  });
+function tellCopiedField(text: string, label: string, done: boolean): void {
+  tellCopied(text, label, done, copiedRow);
 }
 
 function tellCleared(q: Quantity, input: HTMLInputElement, undo: () => void): void {
@@ -96,7 +83,13 @@ function buildRows(q: Quantity, positions: readonly number[], rows: PinnedPage):
   }
 }
 
-export function converterPage(q: Quantity): HTMLElement {
+export interface ConverterPage {
+  readonly element: HTMLElement;
+  /** The number field of the unit at `position`, its row built now if it was still to come. */
+  field(position: number): HTMLInputElement | undefined;
+}
+
+export function converterPage(q: Quantity, pages: Pick<PageEvents, "onPageCreate">): ConverterPage {
   const element = page(
     {
       id: q.pageId,
@@ -136,18 +129,23 @@ export function converterPage(q: Quantity): HTMLElement {
       if (unbuiltRows.has(q)) whenIdle(buildWhileIdle);
     };
     // From the first showing on: a page built as the finger lands stays as small as its first frame.
-    onPageCreate(q.pageId, () => whenIdle(buildWhileIdle));
+    pages.onPageCreate(q.pageId, () => whenIdle(buildWhileIdle));
   }
   element.addEventListener("click", noteCopyKey);
   numberFieldKeys(element, {
     marks: deviceNumberMarks(),
-    copied: tellCopied,
+    copied: tellCopiedField,
     pasteRead: tellPasteRead,
     cleared: (input, undo) => tellCleared(q, input, undo),
   });
   displayOf.set(q, resultDisplay(element, fieldsOf.get(q) ?? []));
-  const handler = inputHandlers[q.handlerName];
-  if (handler) onFieldChange(element, handler);
+  onFieldChange(element, (fieldId) => convertPage(q, fieldId));
   onFieldChange(element, () => noteUse(q));
-  return element;
+  return {
+    element,
+    field: (position) => {
+      completeRows(q);
+      return fieldsOf.get(q)?.[position];
+    },
+  };
 }

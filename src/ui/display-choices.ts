@@ -6,6 +6,7 @@ import { choiceBox, el } from "../kit/dom";
 import { deviceLanguage } from "../platform/language";
 import { quantities } from "../quantities";
 import { type DisplayChoice, displayChoices, saveDisplayChoice } from "../settings/display";
+import { loadRounding } from "../settings/rounding";
 import { displayForm } from "./display-form";
 import { refreshAllDisplays } from "./result-display";
 
@@ -29,11 +30,15 @@ function position(q: Quantity, settingText: string): number {
 }
 
 /** The example lines as a field would show them now: rounded by the precision, shown by the choices. */
-export function exampleLines(): string[] {
+function exampleLines(): string[] {
   const length = quantities.find((q) => q.pageId === "length");
   if (!length) return [];
+  const rounding = loadRounding();
   return EXAMPLES.map(({ from, fromSymbol, to, toSymbol }) => {
-    const text = resultText(convertBetween(length, position(length, from), 1, position(length, to)));
+    const text = resultText(
+      convertBetween(length, position(length, from), 1, position(length, to)),
+      rounding,
+    );
     return `1 ${fromSymbol} = ${displayForm(text, displayChoices(), deviceLanguage())} ${toSymbol}`;
   });
 }

@@ -3,7 +3,7 @@ import type { BuildSettings } from "../build-settings";
 import { MENU_PAGE, MENU_SEARCH_SLOT } from "../core/ids";
 import type { Quantity } from "../core/records";
 import { h, type Markup } from "../kit/markup";
-import { pageMarkup } from "../kit/pages";
+import { pageMarkup } from "../kit/page-chrome";
 import { setup } from "./nav";
 import { pictogram, pictogramSymbols } from "./pictograms";
 

@@ -1,5 +1,5 @@
 import { MENU_PAGE, PRECISION_PAGE } from "../core/ids";
-import type { BarButton } from "../kit/pages";
+import type { BarButton } from "../kit/page-chrome";
 
 export const back = (target: string): BarButton => ({ text: "Back", target, side: "left" });
 export const settingButton = (target: string): BarButton => ({ text: "Setting", target, side: "right" });

@@ -11,12 +11,12 @@ const MS_PER_CHARACTER = 60;
 const OFFER_SHOWN_FOR_MS = 8000;
 const GAP_PX = 8;
 
-export interface NoticeAction {
+interface NoticeAction {
   readonly text: string;
   readonly run: () => void;
 }
 
-export interface NoticeOptions {
+interface NoticeOptions {
   /** What the notice is about (a field copied or cleared): never covered. */
   readonly about?: Element | undefined;
   readonly action?: NoticeAction;
@@ -132,4 +132,11 @@ export function showNotice(text: string, options: NoticeOptions = {}): void {
     else hide();
   };
   if (!options.stays) hideTimer = setTimeout(hideUnlessInUse, stay);
+}
+
+/** The notice of a copy; `about` is the row copied from, which it must leave in view. */
+export function tellCopied(text: string, label: string, done: boolean, about?: Element): void {
+  showNotice(done ? `Copied ${text} ${label}` : "Could not copy: select the text and copy it by hand.", {
+    about,
+  });
 }

@@ -1,10 +1,10 @@
 import { publisherUrl } from "../config";
-import { precision, type Rounding, rounding } from "../core/format";
+import { precision, type Rounding } from "../core/format";
 import { PRECISION_PAGE, PRECISION_SELECT } from "../core/ids";
 import { choiceBox, el } from "../kit/dom";
-import { page } from "../kit/pages";
+import { page } from "../kit/page-chrome";
 import { MAX_PRECISION, MIN_PRECISION, savePrecision } from "../settings/precision";
-import { saveRounding } from "../settings/rounding";
+import { loadRounding, saveRounding } from "../settings/rounding";
 import { displayChoicesPart, showDisplayChoices } from "./display-choices";
 import { toMenu } from "./nav";
 
@@ -17,7 +17,7 @@ export function precisionSelect(): HTMLSelectElement | undefined {
 }
 
 /** Puts the choices 1 to 17 into the select, each number as value and text. */
-export function fillPrecisionChoices(target: HTMLSelectElement): void {
+function fillPrecisionChoices(target: HTMLSelectElement): void {
   for (let places = MIN_PRECISION; places <= MAX_PRECISION; places++) {
     const option = el("option", undefined, String(places));
     option.value = String(places);
@@ -40,9 +40,10 @@ export function showRounding(mode: Rounding): void {
 function roundingChoice(): HTMLElement {
   const group = el("fieldset", "rounding");
   group.append(el("legend", undefined, "The number counts"));
+  const inForce = loadRounding();
   for (const mode of ["decimal", "significant"] as const) {
     const { label, input } = choiceBox("radio", "rounding", mode, ROUNDING_TEXTS[mode]);
-    input.checked = rounding === mode;
+    input.checked = inForce === mode;
     roundingRadios.set(mode, input);
     group.append(label);
   }

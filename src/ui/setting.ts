@@ -2,7 +2,7 @@ import { publisherUrl } from "../config";
 import { radioGroup, type Switch, switchId } from "../core/ids";
 import type { Quantity } from "../core/records";
 import { el } from "../kit/dom";
-import { page } from "../kit/pages";
+import { page } from "../kit/page-chrome";
 import { quantities } from "../quantities";
 import { back } from "./nav";
 import { showAllKeys } from "./show-all";
@@ -11,7 +11,7 @@ import { attachRadios, chooseVisibility } from "./visibility";
 const allFieldIds = new Set(quantities.flatMap((q) => q.fieldIds));
 
 /** Applies a choice of a setting page: a field id followed by "on" or "off". */
-export function ShowHide(setting: string): void {
+function ShowHide(setting: string): void {
   const choice = /^(.+?)(on|off)$/.exec(setting);
   const fieldId = choice?.[1];
   if (fieldId === undefined || !allFieldIds.has(fieldId)) return;

@@ -1,9 +1,8 @@
 import { loadQuantity } from "../core/catalogue";
-import { onPageShow } from "../kit/pages";
+import type { PageEvents } from "../kit/pages";
 import { quantities } from "../quantities";
 import { loadDisplayChoices } from "../settings/display";
 import { loadPrecision } from "../settings/precision";
-import { loadRounding } from "../settings/rounding";
 import { tellRefusedChoices } from "./device-notices";
 import { followOtherWindows } from "./other-windows";
 import { restoreVisibility } from "./visibility";
@@ -15,16 +14,15 @@ let started = false;
  * page-show handlers, then gives every built page its stored visibility. Pages not built yet take their
  * choices as they are built; choices made in other windows apply from then on.
  */
-export function startUp(): void {
+export function startUp(pages: Pick<PageEvents, "onPageShow">): void {
   if (started) return;
   started = true;
   loadPrecision();
-  loadRounding();
   loadDisplayChoices();
   // The write-back above is not the user's choice: only later writes the device refuses are told.
   tellRefusedChoices();
   quantities.forEach((q, position) => {
-    onPageShow(q.pageId, () => loadQuantity(position));
+    pages.onPageShow(q.pageId, () => loadQuantity(position, quantities));
   });
   restoreVisibility();
   followOtherWindows();

@@ -1,9 +1,6 @@
 // Each unit's visibility, applied to whichever of its pages have been built: the converter page's two
 // rows and the setting page's radio pair. A page built later takes the stored choice as it is built.
-import { loadSetting, saveSetting } from "../settings/store";
-
-export const SHOWN = "o";
-export const HIDDEN = "f";
+import { HIDDEN, loadSetting, SHOWN, saveSetting } from "../settings/store";
 
 interface UnitViews {
   rows?: readonly HTMLElement[];
@@ -46,7 +43,7 @@ export function chooseVisibility(fieldId: string, hidden: boolean): void {
 }
 
 /** Applies a visibility to the unit's built pages without storing it. */
-export function applyVisibility(fieldId: string, hidden: boolean): void {
+function applyVisibility(fieldId: string, hidden: boolean): void {
   const unit = views.get(fieldId);
   if (!unit) return;
   showRows(unit, hidden);
