@@ -1,7 +1,7 @@
 // Build settings, read from the build environment (see the README); the defaults are placeholders. Shared
 // by the app and the build, which writes the main menu's static markup with the same values.
 
-export interface AdUnitPair {
+interface AdUnitPair {
   readonly banner: string;
   readonly interstitial: string;
 }

@@ -19,7 +19,7 @@ export interface UnitReader {
   next(unit: UnitRef): UnitRef | undefined;
 }
 
-export interface AmountPart {
+interface AmountPart {
   /** The part's number as a field takes it ("1000" for "1,000" in English, "3.625" for "3 5/8"). */
   readonly numberText: string;
   readonly value: number;
@@ -42,7 +42,7 @@ export type AmountReading =
   /** The text is an amount that cannot be given: "not a finite number", "Cannot add Length and Mass". */
   | { readonly kind: "problem"; readonly problem: string };
 
-export const NOT_FINITE = "not a finite number";
+const NOT_FINITE = "not a finite number";
 /** Texts longer than this are not read as amounts: no amount people type comes near it. */
 export const MAX_AMOUNT_LENGTH = 200;
 const MAX_PARTS = 6;

@@ -19,7 +19,7 @@ export function numberMarks(language: string | undefined): NumberMarks {
   }
 }
 
-export interface ReadNumber {
+interface ReadNumber {
   /** The number as a field takes it: "." as decimal point, no group marks ("1234.5", "-5", "1e3"). */
   readonly content: string;
   /** Its value; ±Infinity for a number past the largest double ("1e400"). */

@@ -10,7 +10,7 @@ export interface NumberField {
   readonly pinKey: HTMLButtonElement;
 }
 
-export interface NumberFieldKeys {
+interface NumberFieldKeys {
   /** How the device's language writes numbers, for reading pastes. */
   readonly marks: NumberMarks;
   /** Told after the copy key of a field has put its text on the clipboard, or failed to. */

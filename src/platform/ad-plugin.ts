@@ -1,6 +1,6 @@
 // The advertising plugin, found at run time as window.AdPlugin; a native build maps its plugin there.
 
-export interface BannerRequest {
+interface BannerRequest {
   readonly adId: string;
   /** The plugin's own value for the bottom centre of the screen. */
   readonly position: unknown;

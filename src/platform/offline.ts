@@ -4,7 +4,7 @@
 import { whenIdle } from "../kit/idle";
 import { RESTART_MESSAGE } from "./worker-messages";
 
-export interface OfflineNotices {
+interface OfflineNotices {
   /** An install made the app ready to work offline where no earlier version was. */
   ready(): void;
   /** A new version is stored and waits; `restart` has it take over, and every page starts again. */

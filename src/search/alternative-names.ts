@@ -1,5 +1,5 @@
 /** What people type for a unit beyond its label: names match like names, symbols like symbols. */
-export interface AlternativeNames {
+interface AlternativeNames {
   readonly names?: readonly string[];
   readonly symbols?: readonly string[];
   /** Its symbols are found in any letter case: no other unit's symbol differs from them by case alone. */

@@ -9,7 +9,7 @@ export interface DisplayChoices {
 
 export type DisplayChoice = keyof DisplayChoices;
 
-export const DISPLAY_KEYS: Readonly<Record<DisplayChoice, string>> = {
+const DISPLAY_KEYS: Readonly<Record<DisplayChoice, string>> = {
   groupDigits: "groupdigits",
   powersOfTen: "powersoften",
 };
@@ -25,7 +25,7 @@ export function displayChoices(): DisplayChoices {
 }
 
 /** What a stored text stands for: "on" is on; anything else, or nothing, off. */
-export function storedChoice(text: string | undefined): boolean {
+function storedChoice(text: string | undefined): boolean {
   return text === ON;
 }
 

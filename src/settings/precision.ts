@@ -13,7 +13,7 @@ export function storedPrecision(text: string | undefined): number {
 }
 
 /** A precision choice: the select, or a stand-in for it before the precision page is built. */
-export interface PrecisionChoice {
+interface PrecisionChoice {
   value: string;
 }
 

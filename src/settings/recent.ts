@@ -8,8 +8,8 @@ import { loadText, saveSetting } from "./store";
 
 export const RECENT_PAGES_KEY = "recent-pages";
 export const RECENT_ANSWERS_KEY = "recent-answers";
-export const MAX_RECENT_PAGES = 3;
-export const MAX_RECENT_ANSWERS = 5;
+const MAX_RECENT_PAGES = 3;
+const MAX_RECENT_ANSWERS = 5;
 /** Longer texts are no answer this app showed. */
 const MAX_TEXT_LENGTH = 200;
 

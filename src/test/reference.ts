@@ -4,7 +4,7 @@
 import type { Quantity, Unit } from "../core/records";
 
 /** |x| = mantissa × 2^exponent exactly; `negative` is the sign bit. */
-export interface ExactDouble {
+interface ExactDouble {
   readonly negative: boolean;
   readonly mantissa: bigint;
   readonly exponent: number;
@@ -48,7 +48,7 @@ function tenTo(n: number): bigint {
 }
 
 /** The double nearest to ±num/den (num ≥ 0, den > 0); halfway cases go to the even mantissa. */
-export function nearestDouble(negative: boolean, num: bigint, den: bigint): number {
+function nearestDouble(negative: boolean, num: bigint, den: bigint): number {
   if (num === 0n) return negative ? -0 : 0;
   let exponent = Math.max(bitLength(num) - bitLength(den) - 53, MIN_EXPONENT);
   for (;;) {

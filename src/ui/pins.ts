@@ -6,7 +6,7 @@ import type { NumberField } from "../kit/number-field";
 import { pinnedFieldIds, pinsKey, setPinned } from "../settings/pins";
 import "./pins.css";
 
-export const PINNED_HEADING = "Pinned";
+const PINNED_HEADING = "Pinned";
 
 export interface PinnedPage {
   /** Puts a unit's rows at the end of their part: build the pinned in pin order, the rest in table order. */
