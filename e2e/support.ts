@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from "@playwright/test";
 import { SAME_PLACE_PX, SETTLE_MS } from "../src/kit/pages";
+import { RECENT_KEYS } from "../src/settings/recent";
 
 /** Every test fails on an uncaught error, a console error or a blocked resource, in any of its pages. */
 export const test = base.extend<{ problems: string[] }>({
@@ -105,12 +106,11 @@ export function notice(page: Page) {
 
 /** The choices the app has stored on the device: everything but its record of recent use. */
 export function storedSettings(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
+  return page.evaluate((recentKeys) => {
     const stored: Record<string, string> = { ...localStorage };
-    delete stored["recent-pages"];
-    delete stored["recent-answers"];
+    for (const key of recentKeys) delete stored[key];
     return stored;
-  });
+  }, RECENT_KEYS);
 }
 
 declare global {

@@ -3,6 +3,7 @@ import { expect } from "vitest";
 import { SETTLE_MS } from "../../src/kit/pages";
 import { quantities } from "../../src/quantities";
 import { casesByPage } from "../../src/quantities/cases";
+import { RECENT_KEYS } from "../../src/settings/recent";
 import { referencePage } from "../../src/test/reference";
 import { OFFLINE_READY_TEXT } from "../../src/ui/device-notices";
 import { ALL_PAGES, LONGEST_RESULT, layoutFaults } from "../layout-faults";
@@ -68,12 +69,11 @@ const textOf = (page: EnginePage, selector: string) =>
 
 /** The choices stored on the device: everything but the record of recent use. */
 const stored = (page: EnginePage) =>
-  page.evaluate(() => {
+  page.evaluate((recentKeys: readonly string[]) => {
     const choices: Record<string, string> = { ...localStorage };
-    delete choices["recent-pages"];
-    delete choices["recent-answers"];
+    for (const key of recentKeys) delete choices[key];
     return choices;
-  });
+  }, RECENT_KEYS);
 
 /** How far the page is scrolled, in the device pixels the user sees. */
 const scrollY = (page: EnginePage) =>

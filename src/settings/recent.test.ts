@@ -163,7 +163,7 @@ describe("noting recent use", () => {
   });
 
   test("its keys are its own, apart from field ids, pins, precision and rounding", async () => {
-    const { isRecentKey, RECENT_PAGES_KEY, RECENT_ANSWERS_KEY } = await fresh();
+    const { RECENT_KEYS } = await fresh();
     const { quantities } = await import("../quantities");
     const { pinsKey } = await import("./pins");
     const taken = new Set([
@@ -171,8 +171,6 @@ describe("noting recent use", () => {
       "rounding",
       ...quantities.flatMap((q) => [...q.fieldIds, pinsKey(q)]),
     ]);
-    expect([RECENT_PAGES_KEY, RECENT_ANSWERS_KEY].filter((key) => taken.has(key))).toEqual([]);
-    expect([...taken].filter(isRecentKey)).toEqual([]);
-    expect([RECENT_PAGES_KEY, RECENT_ANSWERS_KEY].every(isRecentKey)).toBe(true);
+    expect(RECENT_KEYS.filter((key) => taken.has(key))).toEqual([]);
   });
 });

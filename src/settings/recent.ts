@@ -6,8 +6,10 @@ import { parseNumber } from "../core/number";
 import { quantityOfField, quantityOfPage } from "../quantities";
 import { loadText, saveSetting } from "./store";
 
-export const RECENT_PAGES_KEY = "recent-pages";
-export const RECENT_ANSWERS_KEY = "recent-answers";
+const RECENT_PAGES_KEY = "recent-pages";
+const RECENT_ANSWERS_KEY = "recent-answers";
+/** The keys of the record of recent use, which is no choice of the user's. */
+export const RECENT_KEYS: readonly string[] = [RECENT_PAGES_KEY, RECENT_ANSWERS_KEY];
 const MAX_RECENT_PAGES = 3;
 const MAX_RECENT_ANSWERS = 5;
 /** Longer texts are no answer this app showed. */
@@ -23,8 +25,6 @@ export interface RecentAnswer {
   /** The field of the same quantity the answer shows, where it is not the one typed into. */
   readonly targetId?: string;
 }
-
-export const isRecentKey = (key: string): boolean => key === RECENT_PAGES_KEY || key === RECENT_ANSWERS_KEY;
 
 /** The converter pages a stored text names, each once, in stored order, at most three; the rest dropped. */
 export function storedRecentPages(text: string | undefined): string[] {
