@@ -4,6 +4,7 @@ import { join, resolve } from "node:path";
 import { loadEnv, runnerImport } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
+import { brotliFiles } from "./scripts/brotli-files.js";
 import { headersFile, hostingHeaders as headersOf, inlineStyleSheets } from "./scripts/page-policy.js";
 
 const THEME = "#1f5591";
@@ -17,15 +18,17 @@ const devStylePolicy: Plugin = {
 
 // The built page's own policy, from its meta tag, with what only a header can say: no site may frame the
 // app. Read from the page the server serves, since the policy names the page's inline style by its hash.
+// The preview serves text files brotli-compressed, as production hosts do.
 const hostingHeaders: Plugin = {
   name: "hosting-headers",
   configurePreviewServer(server) {
-    const page = readFileSync(resolve(server.config.root, server.config.build.outDir, "index.html"), "utf8");
-    const headers = Object.entries(headersOf(page));
+    const outDir = resolve(server.config.root, server.config.build.outDir);
+    const headers = Object.entries(headersOf(readFileSync(join(outDir, "index.html"), "utf8")));
     server.middlewares.use((_request, response, next) => {
       for (const [name, value] of headers) response.setHeader(name, value);
       next();
     });
+    server.middlewares.use(brotliFiles(outDir));
   },
   writeBundle(options) {
     const dir = options.dir ?? "dist";

@@ -224,7 +224,6 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     // A lookup and an amount ahead, so that the first key runs code the engine has already compiled.
     findUnits(indexed(), "p", given.marks);
     findUnits(indexed(), "1 m", given.marks);
-    addSlots(MAX_HITS);
   }
 
   function renderAnswers(): readonly AnswerLine[] {
@@ -368,6 +367,8 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     // Built just after the focus is painted, while the phone's keyboard rises: ready for the first key.
     if (index === undefined) setTimeout(indexed, 0);
     offerRecent = true;
+    // The result lines are made as the field takes the focus, ahead of the first key, not at start.
+    addSlots(MAX_HITS);
     // Pins are chosen on the converter pages: read as the field takes the focus, never at a keystroke.
     pinned = pinnedIds();
     // Back from a converter page: a unit may have been switched on or off since, or recent use grown.
