@@ -2,6 +2,7 @@ import { MAX_AMOUNT_LENGTH } from "../core/amount";
 import type { NumberMarks } from "../core/number-reader";
 import type { Quantity } from "../core/records";
 import { el } from "../kit/dom";
+import { whenIdle } from "../kit/idle";
 import {
   type AnswerChoices,
   type AnswerLine,
@@ -237,12 +238,15 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
   });
 
   function prepare(): void {
+    indexed();
     // Lookups, their result texts and an answer ahead, so that the first key runs code the engine has
-    // already compiled.
-    for (const hit of findUnits(indexed(), "p", given.marks).hits.slice(0, MAX_HITS))
-      optionParts(hit, undefined, false);
-    const reading = findUnits(indexed(), "1 m", given.marks).reading;
-    if (reading?.kind === "amount") answersFor(indexed(), reading.amount, choices);
+    // already compiled: in an idle time of their own, so that no task of the start runs long.
+    whenIdle(() => {
+      for (const hit of findUnits(indexed(), "p", given.marks).hits.slice(0, MAX_HITS))
+        optionParts(hit, undefined, false);
+      const reading = findUnits(indexed(), "1 m", given.marks).reading;
+      if (reading?.kind === "amount") answersFor(indexed(), reading.amount, choices);
+    });
   }
 
   function renderAnswers(): readonly AnswerLine[] {
