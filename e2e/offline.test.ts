@@ -133,7 +133,13 @@ test.describe("on a host that deploys a new version", () => {
     host.deploy(versions.one);
     host.serveFrom("/sw.js", versions.two);
     await recordNotices(page);
+    // The worker is registered once the page is idle: no worker before that says nothing yet.
+    const workerScript = context.waitForEvent(
+      "requestfinished",
+      (request) => new URL(request.url()).pathname === "/sw.js",
+    );
     await page.goto(`${host.origin}/`);
+    await workerScript;
     await expect.poll(() => workerStates(page)).toBe("none");
     expect(await noticesShown(page)).toEqual([]);
 
