@@ -1,14 +1,6 @@
-import { existsSync, readFileSync, statSync } from "node:fs";
-import { join, normalize } from "node:path";
+import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
-
-function fileOf(dir: string, path: string): string | undefined {
-  const relative = normalize(decodeURIComponent(path)).replace(/^[/\\]+/, "");
-  if (relative.startsWith("..")) return undefined;
-  const file = join(dir, relative);
-  if (existsSync(file) && statSync(file).isDirectory()) return join(file, "index.html");
-  return existsSync(file) ? file : undefined;
-}
+import { buildFile } from "../scripts/build-files.js";
 
 export interface FileSize {
   readonly path: string;
@@ -35,7 +27,7 @@ export function measureSize(dir: string, requests: readonly string[]): SizeFigur
   const missing: string[] = [];
   const seen = new Set<string>();
   for (const path of [...wanted].sort()) {
-    const file = fileOf(dir, path);
+    const file = buildFile(dir, path);
     if (file === undefined) {
       missing.push(path);
       continue;
@@ -43,8 +35,8 @@ export function measureSize(dir: string, requests: readonly string[]): SizeFigur
     if (seen.has(file)) continue;
     seen.add(file);
     const bytes = readFileSync(file);
-    const fetches = requests.filter((request) => fileOf(dir, request) === file).length;
-    const aliases = [...wanted].filter((request) => fileOf(dir, request) === file);
+    const fetches = requests.filter((request) => buildFile(dir, request) === file).length;
+    const aliases = [...wanted].filter((request) => buildFile(dir, request) === file);
     files.push({ path, raw: bytes.length, gzip: gzipSync(bytes).length, fetches, aliases });
   }
   return {

@@ -1,20 +1,11 @@
 import { execFile } from "node:child_process";
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
-import { extname, join, normalize } from "node:path";
+import { join, normalize } from "node:path";
 import { promisify } from "node:util";
-
-const TYPES: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".webmanifest": "application/manifest+json",
-  ".txt": "text/plain",
-};
+import { buildFile, contentTypeOf } from "../scripts/build-files.js";
 
 /** A production build in a folder of its own, the publisher's address being what tells it apart. */
 export interface Build {
@@ -83,11 +74,9 @@ export async function startHost(first: Build): Promise<Host> {
       await hold.released;
     }
     const root = (servedFrom.get(path) ?? deployed).dir;
-    let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, "index.html");
+    const file = buildFile(root, request.url ?? "/") ?? join(root, "index.html");
     response.writeHead(200, {
-      "content-type": TYPES[extname(file)] ?? "application/octet-stream",
+      "content-type": contentTypeOf(file),
       "cache-control": "no-cache",
     });
     response.end(readFileSync(file));

@@ -221,22 +221,6 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     }
   }
 
-  /** Whether each unit is switched off, read once per focus of the field: no key reads the store for it. */
-  let hiddenNow = new Map<string, boolean>();
-  const hiddenUnit = (fieldId: string): boolean => {
-    let hidden = hiddenNow.get(fieldId);
-    if (hidden === undefined) {
-      hidden = given.isHidden(fieldId);
-      hiddenNow.set(fieldId, hidden);
-    }
-    return hidden;
-  };
-  const choices: AnswerChoices = { isHidden: hiddenUnit, pinned: given.pinned, rounding: given.rounding };
-  // A unit switched on or off in another window counts from the next key on.
-  window.addEventListener("storage", () => {
-    hiddenNow = new Map();
-  });
-
   function prepare(): void {
     indexed();
     // Lookups, their result texts and an answer ahead, so that the first key runs code the engine has
@@ -245,13 +229,13 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
       for (const hit of findUnits(indexed(), "p", given.marks).hits.slice(0, MAX_HITS))
         optionParts(hit, undefined, false);
       const reading = findUnits(indexed(), "1 m", given.marks).reading;
-      if (reading?.kind === "amount") answersFor(indexed(), reading.amount, choices);
+      if (reading?.kind === "amount") answersFor(indexed(), reading.amount, given);
     });
   }
 
   function renderAnswers(): readonly AnswerLine[] {
     const reading = found.reading;
-    answers = reading?.kind === "amount" ? answersFor(indexed(), reading.amount, choices) : undefined;
+    answers = reading?.kind === "amount" ? answersFor(indexed(), reading.amount, given) : undefined;
     const lines = answers?.lines ?? [];
     answerGroup.hidden = reading === undefined;
     setText(readingLine, answers?.reading ?? "");
@@ -285,7 +269,7 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
       const hit = shown[i];
       slot.option.hidden = hit === undefined;
       if (hit === undefined) return;
-      const [unit, quantity] = optionParts(hit, found.numberText, hiddenUnit(hit.fieldId));
+      const [unit, quantity] = optionParts(hit, found.numberText, given.isHidden(hit.fieldId));
       setText(slot.unit, unit);
       setText(slot.quantity, quantity);
     });
@@ -377,7 +361,6 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
       );
     }
     // Choosing may have switched the unit on: its option no longer says "hidden".
-    hiddenNow = new Map();
     render();
   }
 
@@ -396,7 +379,6 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     // Pins are chosen on the converter pages: read as the field takes the focus, never at a keystroke.
     pinned = pinnedIds();
     // Back from a converter page: a unit may have been switched on or off since, or recent use grown.
-    hiddenNow = new Map();
     render();
   });
   input.addEventListener("blur", () => {
