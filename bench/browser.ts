@@ -81,9 +81,12 @@ function storePins(pins: Readonly<Record<string, string>>): void {
 /**
  * A page in a fresh phone context (empty caches, storage holding only the pins), the probe installed, the
  * CPU slowed unless `slowed` is false, and the link slowed to `SLOW_NETWORK` when `slowLink` is true.
+ * No service worker is let in: as on every start after the first, none installs in the background and no
+ * "ready to work offline" notice stands on the page, neither in the app nor in the floors taken from it.
+ * Its install would otherwise fall at random into the timed steps, and its notice into the floors.
  */
 export async function phonePage(browser: Browser, slowed = true, slowLink = false): Promise<PhonePage> {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: "block" });
   await context.addInitScript(installProbe);
   await context.addInitScript(storePins, pinnedUnits);
   const page = await context.newPage();

@@ -66,9 +66,13 @@ export async function tap(
   await pageComplete(page);
 }
 
-/** Waits until the shown page has all its rows (a page's later rows are built just after its first paint). */
+/**
+ * Waits until the shown page has all its rows (a page's later rows are built just after its first paint),
+ * and its frame has been drawn: the page's history entry, title and focus follow that frame.
+ */
 export async function pageComplete(page: Page): Promise<void> {
   await expect(page.locator("section.page:visible[aria-busy]")).toHaveCount(0);
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))));
 }
 
 export async function openQuantity(page: Page, name: string): Promise<void> {

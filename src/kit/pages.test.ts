@@ -75,8 +75,8 @@ const link = (from: string, to: string): HTMLAnchorElement => {
   return found;
 };
 let taps = 0;
-/** A tap on the link from the page `from` to `to`, as a finger gives it; unless told, far from the last. */
-const tap = (
+/** A tap's click on the link from the page `from` to `to`, as a finger gives it; unless told, far from the last. */
+const click = (
   from: string,
   to: string,
   at?: { clientX: number; clientY: number },
@@ -85,15 +85,24 @@ const tap = (
   taps++;
   const place = at ?? { clientX: (taps % 2) * 200, clientY: 10 };
   const init = { bubbles: true, cancelable: true, button: 0, detail: 1, ...place };
-  const click = new MouseEvent("click", init);
-  if (timeStamp !== undefined) Object.defineProperty(click, "timeStamp", { value: timeStamp });
-  link(from, to).dispatchEvent(click);
+  const event = new MouseEvent("click", init);
+  if (timeStamp !== undefined) Object.defineProperty(event, "timeStamp", { value: timeStamp });
+  link(from, to).dispatchEvent(event);
 };
-/** The device's back key: the history goes back, and the page set hears it. */
+/** Once the frame of the change just made has been drawn, as the user sees it before the next step. */
+const drawn = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+/** A tap, and the frame it brings. */
+async function tap(...args: Parameters<typeof click>): Promise<void> {
+  click(...args);
+  await drawn();
+}
+/** The device's back key: the history goes back, the page set hears it, and the frame is drawn. */
 async function pressBackKey(): Promise<void> {
   const moved = new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
   history.back();
   await moved;
+  await drawn();
 }
 const pageOfEntry = (): unknown => (history.state as { page?: unknown } | null)?.page;
 
@@ -104,8 +113,8 @@ describe("back", () => {
   ])(
     "%s leads from a setting page to its converter page, and the back key then to the menu",
     async (_, back) => {
-      tap("menu", "length");
-      tap("length", "setlength");
+      await tap("menu", "length");
+      await tap("length", "setlength");
       expect(shown()).toEqual(["setlength"]);
       await back();
       expect(shown()).toEqual(["length"]);
@@ -116,21 +125,34 @@ describe("back", () => {
     },
   );
 
-  test("Back from a page opened with no entry of its parent below it replaces the entry with the parent's", () => {
+  test("Back from a page opened with no entry of its parent below it replaces the entry with the parent's", async () => {
     history.replaceState(null, "", "#setlength");
     window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
     expect(shown()).toEqual(["setlength"]);
     const entries = history.length;
-    tap("setlength", "length");
+    await tap("setlength", "length");
     expect(shown()).toEqual(["length"]);
     expect(history.length).toBe(entries);
     expect(pageOfEntry()).toBe("length");
     expect(location.hash).toBe("#length");
   });
 
-  test("the menu's entry has no fragment, a page's has its id", () => {
+  test("a page opened before the last one's frame has its entry after that one's; one the back key leaves before its frame gets none", async () => {
+    click("menu", "length");
+    click("length", "setlength");
+    await drawn();
+    expect(pageOfEntry()).toBe("setlength");
+    await pressBackKey();
+    expect([shown(), pageOfEntry()]).toEqual([["length"], "length"]);
+    const entries = history.length;
+    click("length", "setlength");
+    await pressBackKey();
+    expect([shown(), pageOfEntry(), history.length]).toEqual([["menu"], "menu", entries]);
+  });
+
+  test("the menu's entry has no fragment, a page's has its id", async () => {
     expect(location.hash).toBe("");
-    tap("menu", "mass");
+    await tap("menu", "mass");
     expect(location.hash).toBe("#mass");
     expect(pageOfEntry()).toBe("mass");
   });
@@ -139,17 +161,17 @@ describe("back", () => {
 describe("scroll", () => {
   test("going back restores where each page was scrolled; a page opened from its parent starts at its top", async () => {
     window.scrollTo(0, 700);
-    tap("menu", "length");
+    await tap("menu", "length");
     expect(window.scrollY).toBe(0);
     window.scrollTo(0, 1500);
-    tap("length", "setlength");
+    await tap("length", "setlength");
     expect(window.scrollY).toBe(0);
-    tap("setlength", "length");
+    await tap("setlength", "length");
     expect(window.scrollY).toBe(1500);
-    tap("length", "setlength");
+    await tap("length", "setlength");
     await pressBackKey();
     expect(window.scrollY).toBe(1500);
-    tap("length", "menu");
+    await tap("length", "menu");
     expect(window.scrollY).toBe(700);
   });
 });
@@ -164,12 +186,12 @@ describe("focus", () => {
 
   test("a page opened has its heading focused and names the document; back, the link that opened it has the focus", async () => {
     expect(document.title).toBe("Unit Converter");
-    tap("menu", "length");
+    await tap("menu", "length");
     expect(document.title).toBe("length – Unit Converter");
     await vi.waitFor(() => expect(focused()).toBe("length h1 length"));
-    tap("length", "setlength");
+    await tap("length", "setlength");
     await vi.waitFor(() => expect(focused()).toBe("setlength h1 setlength"));
-    tap("setlength", "length");
+    await tap("setlength", "length");
     await vi.waitFor(() => expect(focused()).toBe("length a setlength"));
     await pressBackKey();
     expect(document.title).toBe("Unit Converter");
@@ -177,15 +199,15 @@ describe("focus", () => {
   });
 
   test("focus the user moved into the new page stays where it is", async () => {
-    tap("menu", "length");
+    click("menu", "length");
     link("length", "setlength").focus();
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)));
+    await drawn();
     expect(focused()).toBe("length a setlength");
   });
 });
 
 describe("pages and their handlers", () => {
-  test("a page is built when first shown or pressed on, created once, and shown each time", () => {
+  test("a page is built when first shown or pressed on, created once, and shown each time", async () => {
     const ran: string[] = [];
     pages.onPageCreate("length", () => ran.push("created"));
     pages.onPageShow("length", () => ran.push("shown"));
@@ -193,33 +215,33 @@ describe("pages and their handlers", () => {
     link("menu", "length").dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, isPrimary: true }));
     expect(builds).toEqual(["menu", "length"]);
     expect(ran).toEqual([]);
-    tap("menu", "length");
-    tap("length", "menu");
-    tap("menu", "length");
+    await tap("menu", "length");
+    await tap("length", "menu");
+    await tap("menu", "length");
     expect(builds).toEqual(["menu", "length"]);
     expect(ran).toEqual(["created", "shown", "shown"]);
   });
 
-  test("a handler that throws is logged and the others run", () => {
+  test("a handler that throws is logged and the others run", async () => {
     const logged = vi.spyOn(console, "error").mockImplementation(() => {});
     const ran: string[] = [];
     pages.onPageShow("mass", () => {
       throw new Error("broken");
     });
     pages.onPageShow("mass", () => ran.push("second"));
-    tap("menu", "mass");
+    await tap("menu", "mass");
     expect(shown()).toEqual(["mass"]);
     expect(ran).toEqual(["second"]);
     expect(logged).toHaveBeenCalledTimes(1);
   });
 
-  test("the second tap of a quick double tap lands on nothing; a tap elsewhere, or later, does", () => {
-    tap("menu", "length", { clientX: 10, clientY: 10 }, 1000);
-    tap("length", "setlength", { clientX: 12, clientY: 12 }, 1100);
+  test("the second tap of a quick double tap lands on nothing; a tap elsewhere, or later, does", async () => {
+    await tap("menu", "length", { clientX: 10, clientY: 10 }, 1000);
+    await tap("length", "setlength", { clientX: 12, clientY: 12 }, 1100);
     expect(shown()).toEqual(["length"]);
-    tap("length", "setlength", { clientX: 200, clientY: 10 }, 1200);
+    await tap("length", "setlength", { clientX: 200, clientY: 10 }, 1200);
     expect(shown()).toEqual(["setlength"]);
-    tap("setlength", "length", { clientX: 200, clientY: 10 }, 2000);
+    await tap("setlength", "length", { clientX: 200, clientY: 10 }, 2000);
     expect(shown()).toEqual(["length"]);
   });
 });

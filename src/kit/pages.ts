@@ -70,6 +70,8 @@ export function createPageSet(root: HTMLElement): PageSet {
   /** The first page's title, which names the app in the document title of every other page. */
   let appName = "";
   let pageChangingTap: { readonly x: number; readonly y: number; readonly at: number } | undefined;
+  /** The history entry of the page just opened, written once the page's first frame is drawn. */
+  let pendingEntry: EntryState | undefined;
 
   /** The element of a page, built now if it has not been shown yet. */
   function pageElement(id: string): HTMLElement | undefined {
@@ -114,6 +116,12 @@ export function createPageSet(root: HTMLElement): PageSet {
     }
   }
 
+  function writePendingEntry(): void {
+    const entry = pendingEntry;
+    pendingEntry = undefined;
+    if (entry) writeEntry("push", entry);
+  }
+
   function isAncestor(ancestor: string, of: string): boolean {
     for (let id = definitions.get(of)?.parent; id !== undefined; id = definitions.get(id)?.parent)
       if (id === ancestor) return true;
@@ -134,12 +142,20 @@ export function createPageSet(root: HTMLElement): PageSet {
     const heading = target.querySelector("h1");
     const title = heading?.textContent ?? "";
     if (previous === undefined) appName = title;
-    document.title = id === firstPage() ? appName : `${title} – ${appName}`;
-    const opener = returning && previous !== undefined ? openerOf.get(previous) : undefined;
+    const pageTitle = id === firstPage() ? appName : `${title} – ${appName}`;
     // The first page keeps where the user may have scrolled it before the script ran.
-    if (previous !== undefined) {
+    if (previous === undefined) document.title = pageTitle;
+    else {
       window.scrollTo(0, returning ? (scrollOf.get(id) ?? 0) : 0);
-      focusWhenDrawn(id, opener?.isConnected && target.contains(opener) ? opener : heading);
+      const opener = returning ? openerOf.get(previous) : undefined;
+      const focusTarget = opener?.isConnected && target.contains(opener) ? opener : heading;
+      whenDrawn(() => {
+        writePendingEntry();
+        if (shownId !== id) return;
+        document.title = pageTitle;
+        // Unless focus has meanwhile moved into the page.
+        if (!target.contains(document.activeElement)) focusTarget?.focus({ preventScroll: true });
+      });
     }
     if (!created.has(id)) {
       created.add(id);
@@ -149,24 +165,19 @@ export function createPageSet(root: HTMLElement): PageSet {
   }
 
   /**
-   * Focuses `element` once the frame that shows its page has been drawn: in the tap's handler the focus
-   * would force style and layout there, before the page is on screen. Unless focus has meanwhile moved
-   * into the page.
+   * Runs `step` once the frame that shows a page just changed has been drawn. What the user does not see
+   * waits for it: the page's history entry, the document's title and the focus. In the tap's handler they
+   * would hold the page back from the screen on a slow phone: the focus forces style and layout, and a
+   * new history entry costs the browser's own bookkeeping. Nobody presses the back key in that frame.
    */
-  function focusWhenDrawn(id: string, element: HTMLElement | null): void {
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        const page = built.get(id);
-        if (shownId === id && element && !page?.contains(document.activeElement))
-          element.focus({ preventScroll: true });
-      }, 0),
-    );
+  function whenDrawn(step: () => void): void {
+    requestAnimationFrame(() => setTimeout(step, 0));
   }
 
   function goForward(id: string, opener: HTMLElement | undefined): void {
     if (shownId === undefined || id === shownId) return;
     if (opener) openerOf.set(id, opener);
-    writeEntry("push", { page: id, below: shownId });
+    pendingEntry = { page: id, below: shownId };
     display(id, false);
   }
 
@@ -185,12 +196,16 @@ export function createPageSet(root: HTMLElement): PageSet {
 
   function showPage(id: string, opener?: HTMLElement): void {
     if (!definitions.has(id) || id === shownId) return;
+    // A page opened before the last one's frame was drawn: the history has that one's entry first.
+    writePendingEntry();
     const parent = shownId === undefined ? undefined : definitions.get(shownId)?.parent;
     if (id === parent) goBack();
     else goForward(id, opener);
   }
 
   function onHistoryMove(): void {
+    // The browser moved from the entry below one still to be written: that one would now lead nowhere.
+    pendingEntry = undefined;
     let state = entryState(history.state);
     if (!state) {
       // A fragment typed or set by hand: the page it names, or the first page for any other.
