@@ -33,7 +33,7 @@ import { type Row, renderTable, significant } from "./table";
 const ROOT = process.cwd();
 // The app and its floors are built apart from dist/, so that a build or a browser test meanwhile is left alone.
 const APP_DIR = join(ROOT, "node_modules", ".cache", "unit-converter-bench", "app");
-const LOAD_ROUNDS = 11;
+const LOAD_ROUNDS = 15;
 const KEY_PRESSES = 200;
 const TAPPED = "volume";
 // 200 keys timed on each side, after 8 untimed; app and floor take turns every 20 keys.
