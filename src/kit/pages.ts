@@ -141,11 +141,13 @@ export function createPageSet(root: HTMLElement): PageSet {
     shownId = id;
     const heading = target.querySelector("h1");
     const title = heading?.textContent ?? "";
-    if (previous === undefined) appName = title;
-    const pageTitle = id === firstPage() ? appName : `${title} – ${appName}`;
-    // The first page keeps where the user may have scrolled it before the script ran.
-    if (previous === undefined) document.title = pageTitle;
-    else {
+    if (previous === undefined) {
+      // The start: the first page names the app, and keeps where the user may have scrolled it before
+      // the script ran.
+      appName = title;
+      document.title = appName;
+    } else {
+      const pageTitle = id === firstPage() ? appName : `${title} – ${appName}`;
       window.scrollTo(0, returning ? (scrollOf.get(id) ?? 0) : 0);
       const opener = returning ? openerOf.get(previous) : undefined;
       const focusTarget = opener?.isConnected && target.contains(opener) ? opener : heading;
