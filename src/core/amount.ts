@@ -353,6 +353,8 @@ export function readAmount(
 ): AmountReading | undefined {
   const trimmed = text.trim();
   if (trimmed.length > MAX_AMOUNT_LENGTH || trimmed === "") return undefined;
+  // An amount starts with its number, a sign or a bracket: a unit's name, as most keys type, is no amount.
+  if (!NUMBER_START.test(trimmed.charAt(0))) return undefined;
   try {
     const targeted = withTarget(trimmed, marks, units, quantities);
     if (targeted !== undefined) return { kind: "amount", amount: targeted };

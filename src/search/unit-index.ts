@@ -60,6 +60,8 @@ const PREFIX = 2;
 const SUBSTRING = 3;
 const QUALIFIER = 4;
 const NO_MATCH = 5;
+// Within a rank: pinned units, then the leading quantity's, then the rest.
+const PLACES = 3;
 
 const collapse = (text: string): string => text.trim().replace(/\s+/g, " ");
 const PLAIN = /^[\x20-\x7e]*$/;
@@ -263,16 +265,14 @@ function lookUp(index: UnitIndex, text: string, pinned: ReadonlySet<string>, wor
   for (let u = 1; u < ranks.length; u++) if ((ranks[u] ?? NO_MATCH) < (ranks[best] ?? NO_MATCH)) best = u;
   const leading = units[best]?.quantity;
   const place = (unit: UnitHit): number => (pinned.has(unit.fieldId) ? 0 : unit.quantity === leading ? 1 : 2);
-  const hits: UnitHit[] = [];
-  for (let r = SAME_CASE_SYMBOL; r <= worst; r++) {
-    for (let lead = 0; lead < 3; lead++) {
-      for (let u = 0; u < ranks.length; u++) {
-        const unit = units[u];
-        if (ranks[u] === r && unit && place(unit) === lead) hits.push(unit);
-      }
-    }
+  // One pass: each unit found goes to the bucket of its rank and place, buckets in order, units in menu order.
+  const buckets: UnitHit[][] = Array.from({ length: (worst + 1) * PLACES }, () => []);
+  for (let u = 0; u < ranks.length; u++) {
+    const rank = ranks[u] ?? NO_MATCH;
+    const unit = units[u];
+    if (rank <= worst && unit) buckets[rank * PLACES + place(unit)]?.push(unit);
   }
-  return hits;
+  return buckets.flat();
 }
 
 /**
