@@ -217,6 +217,11 @@ describe("statistics and table", () => {
   test("renders one padded Markdown table", () => {
     expect(significant(0.08537)).toBe("0.0854");
     expect(significant(1234.5)).toBe("1235");
+    expect([significant(0.09999999999), significant(-0.1), significant(0.999999)]).toEqual([
+      "0.100",
+      "-0.100",
+      "1.00",
+    ]);
     const table = renderTable([
       { figure: "f", ours: "1 ms", reference: "2 ms", ratio: "0.5×", budget: "≤ 1", pass: true },
     ]);

@@ -67,12 +67,17 @@ function progress(text: string): void {
   process.stderr.write(`bench: ${text}\n`);
 }
 
-const ms = (value: number): string => `${significant(value)} ms`;
+// Times to the microsecond: a difference of two equal medians is 0, not the noise of floating point.
+const toMicroseconds = (value: number): number => Math.round(value * 1000) / 1000;
+const ms = (value: number): string => `${significant(toMicroseconds(value))} ms`;
 const times = (value: number): string => `${significant(value)}×`;
 /** A figure with its spread over the rounds, lowest to highest. */
 const withSpread = (value: string, [low, high]: readonly [number, number], unit: (n: number) => string) =>
   `${value} (${unit(low)} to ${unit(high)})`;
-const signedMs = (value: number): string => `${value >= 0 ? "+" : "−"}${ms(Math.abs(value))}`;
+const signedMs = (value: number): string => {
+  const rounded = toMicroseconds(value);
+  return `${rounded >= 0 ? "+" : "−"}${ms(Math.abs(rounded))}`;
+};
 const kB = (bytes: number): string => `${significant(bytes / 1000)} kB`;
 
 function verdict(budget: Budget | undefined, value: number): Pick<Row, "budget" | "pass"> {

@@ -29,7 +29,10 @@ export function renderTable(rows: readonly Row[]): string {
 /** A number with `digits` significant digits, without exponent form. */
 export function significant(value: number, digits = 3): string {
   if (!Number.isFinite(value)) return String(value);
-  if (value === 0) return "0";
-  const places = Math.max(0, digits - 1 - Math.floor(Math.log10(Math.abs(value))));
-  return value.toFixed(places);
+  // The places follow the value rounded, so that 0.09999999 is 0.100 and not 0.1000; whole numbers keep
+  // every digit.
+  const rounded = Number(value.toPrecision(digits));
+  if (rounded === 0) return "0";
+  const places = Math.max(0, digits - 1 - Math.floor(Math.log10(Math.abs(rounded))));
+  return (places === 0 ? value : rounded).toFixed(places);
 }
