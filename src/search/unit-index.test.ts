@@ -248,8 +248,9 @@ describe("quick conversion", () => {
     ["2eV", "2", "electron volts (eV) · Energy"],
     ["  100   km/h ", "100", "kilometers/hour (km/h) · Speed"],
     ["100 miles", "100", "miles - UK & US · Length"],
-  ])("%j offers %s in %s", (text, numberText, expected) => {
+  ])("%j is an amount: it offers %s in %s", (text, numberText, expected) => {
     const found = findUnits(index, text, EN);
+    expect(found.reading?.kind).toBe("amount");
     expect(found.numberText).toBe(numberText);
     expect(found.hits[0] && shown(found.hits[0])).toBe(expected);
   });
