@@ -35,16 +35,16 @@ test("the precision page offers digit groups and powers of ten, both off, with a
   await expect(example).toHaveText([
     "1 m = 0.0006213712 mi",
     "1 mi = 1609344 mm",
-    "1 ly = 9.460528405e+24 nm",
+    "1 ly = 9.4607304725808e+24 nm",
   ]);
   await groups.check();
   await expect(example).toHaveText([
     "1 m = 0.0006213712 mi",
     "1 mi = 1,609,344 mm",
-    "1 ly = 9.460528405e+24 nm",
+    "1 ly = 9.4607304725808e+24 nm",
   ]);
   await powers.check();
-  await expect(example.nth(2)).toHaveText("1 ly = 9.460528405 × 10²⁴ nm");
+  await expect(example.nth(2)).toHaveText("1 ly = 9.4607304725808 × 10²⁴ nm");
   await page.locator("#otpprecision").selectOption("3");
   await expect(example.first()).toHaveText("1 m = 0.001 mi");
   expect(await storedSettings(page)).toEqual({ precision: "3", groupdigits: "on", powersoften: "on" });
@@ -66,21 +66,21 @@ test("with both choices a field shows groups and a power of ten, yet editing, co
   const millimeters = field(page, "millimeters (mm)");
   const nanometers = field(page, "nanometers (nm)");
   await page.locator("#length h1").focus();
-  expect(await shownText(millimeters)).toBe("9,460,528,405,000,000,000");
-  expect(await shownText(nanometers)).toBe("9.460528405 × 10²⁴");
-  await expect(millimeters).toHaveValue("9460528405000000000");
-  await expect(nanometers).toHaveValue("9.460528405e+24");
+  expect(await shownText(millimeters)).toBe("9,460,730,472,580,800,000");
+  expect(await shownText(nanometers)).toBe("9.4607304725808 × 10²⁴");
+  await expect(millimeters).toHaveValue("9460730472580800000");
+  await expect(nanometers).toHaveValue("9.4607304725808e+24");
   await nanometers.focus();
   await expect(page.locator("#divlength27b .shown")).toBeHidden();
-  expect(await shownText(nanometers)).toBe("9.460528405e+24");
+  expect(await shownText(nanometers)).toBe("9.4607304725808e+24");
   await page.getByRole("button", { name: "Copy millimeters (mm)", exact: true }).click();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("9460528405000000000");
-  await expect(notice(page)).toHaveText("Copied 9460528405000000000 millimeters (mm)");
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("9460730472580800000");
+  await expect(notice(page)).toHaveText("Copied 9460730472580800000 millimeters (mm)");
   // The number rule reads the plain text: typing on from it converts as ever.
   await millimeters.focus();
   await page.keyboard.press("End");
   await page.keyboard.type("0");
-  await expect(millimeters).toHaveValue("94605284050000000000");
+  await expect(millimeters).toHaveValue("94607304725808000000");
   await expect(field(page, "light years")).toHaveValue("10");
 });
 

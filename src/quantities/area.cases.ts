@@ -38,11 +38,11 @@ export const cases: readonly ConversionCase[] = [
   {
     field: "area18",
     typed: "1",
-    shows: { area13: "36", area01: "23039.9999999763", area12: "93239571.972", area14: "93239571972000" },
+    shows: { area13: "36", area01: "23040", area12: "93239571.972096", area14: "93239571972096" },
   },
   {
     field: "area18",
     typed: "1000000000",
-    shows: { area14: "9.3239571972e+22", area07: "932395719719999900000" },
+    shows: { area14: "9.3239571972096e+22", area07: "932395719720960000000" },
   },
 ];

@@ -1,4 +1,5 @@
 import { defineQuantity } from "../core/define-quantity";
+import { INCH, MILE, PI, SURVEY_FOOT } from "./definitions";
 
 // Base unit: square meters; every factor counts square meters per unit.
 export const area = defineQuantity({
@@ -8,7 +9,12 @@ export const area = defineQuantity({
   units: [
     { id: "area01", label: "acres", settingText: "acres", conversion: 4046.8564224 },
     { id: "area02", label: "ares", settingText: "ares", conversion: 100 },
-    { id: "area03", label: "circular inches", settingText: "circular inches", conversion: 0.000506707479 },
+    {
+      id: "area03",
+      label: "circular inches",
+      settingText: "circular inches",
+      conversion: PI.over(4).times(INCH, INCH).value,
+    },
     { id: "area04", label: "hectares", settingText: "hectares", conversion: 1e4 },
     { id: "area05", label: "hides", settingText: "hides", conversion: 485000 },
     { id: "area06", label: "roods", settingText: "roods", conversion: 1011.7141056 },
@@ -23,7 +29,7 @@ export const area = defineQuantity({
       id: "area09",
       label: "square feet (US survey)",
       settingText: "square feet (US survey)",
-      conversion: 0.092903411613,
+      conversion: SURVEY_FOOT.times(SURVEY_FOOT).value,
     },
     { id: "area10", label: "square inches", settingText: "square inches", conversion: 0.00064516 },
     { id: "area11", label: "square kilometers (km²)", settingText: "square kilometers", conversion: 1e6 },
@@ -38,6 +44,6 @@ export const area = defineQuantity({
       conversion: 25.29285264,
     },
     { id: "area17", label: "square yards", settingText: "square yards", conversion: 0.83612736 },
-    { id: "area18", label: "townships", settingText: "townships", conversion: 93239571.972 },
+    { id: "area18", label: "townships", settingText: "townships", conversion: MILE.times(MILE, 36).value },
   ],
 });

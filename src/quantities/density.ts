@@ -1,4 +1,15 @@
 import { defineQuantity } from "../core/define-quantity";
+import {
+  CUBIC_FOOT,
+  CUBIC_INCH,
+  CUBIC_YARD,
+  GRAIN,
+  OUNCE,
+  POUND,
+  SLUG,
+  UK_GALLON,
+  US_GALLON,
+} from "./definitions";
 
 // Base unit: grams per cubic centimeter; every factor counts base units per unit.
 export const density = defineQuantity({
@@ -10,13 +21,13 @@ export const density = defineQuantity({
       id: "density01",
       label: "grains/gallon - UK (gr/gal)",
       settingText: "grains/gallon - UK",
-      conversion: 0.000014253948343691203,
+      conversion: GRAIN.over(UK_GALLON).value,
     },
     {
       id: "density02",
       label: "grains/gallon - US (gr/gal)",
       settingText: "grains/gallon - US",
-      conversion: 0.000017118011571775823,
+      conversion: GRAIN.over(US_GALLON).value,
     },
     {
       id: "density03",
@@ -50,62 +61,62 @@ export const density = defineQuantity({
       id: "density11",
       label: "ounces/cubic inch (oz/in³)",
       settingText: "ounces/cubic inch",
-      conversion: 1.729994044,
+      conversion: OUNCE.over(CUBIC_INCH).value,
     },
     {
       id: "density12",
       label: "ounces/gallon - UK (oz/gal)",
       settingText: "ounces/gallon - UK",
-      conversion: 0.006236023,
+      conversion: OUNCE.over(UK_GALLON).value,
     },
     {
       id: "density13",
       label: "ounces/gallon - US (oz/gal)",
       settingText: "ounces/gallon - US",
-      conversion: 0.007489152,
+      conversion: OUNCE.over(US_GALLON).value,
     },
     {
       id: "density14",
       label: "pounds/cubic inch (lb/in³)",
       settingText: "pounds/cubic inch",
-      conversion: 27.679904,
+      conversion: POUND.over(CUBIC_INCH).value,
     },
     {
       id: "density15",
       label: "pounds/cubic foot (lb/ft³)",
       settingText: "pounds/cubic foot",
-      conversion: 0.016018463,
+      conversion: POUND.over(CUBIC_FOOT).value,
     },
     {
       id: "density16",
       label: "pounds/gallon - UK (lb/gal)",
       settingText: "pounds/gallon - UK",
-      conversion: 0.099776373,
+      conversion: POUND.over(UK_GALLON).value,
     },
     {
       id: "density17",
       label: "pounds/gallon - US (lb/gal)",
       settingText: "pounds/gallon - US",
-      conversion: 0.119826427,
+      conversion: POUND.over(US_GALLON).value,
     },
     {
       id: "density18",
       label: "slugs/cubic foot",
       settingText: "slugs/cubic foot",
-      conversion: 0.51531788206,
+      conversion: SLUG.over(CUBIC_FOOT).value,
     },
     { id: "density19", label: "tonnes/cubic meter", settingText: "tonnes/cubic meter", conversion: 1 },
     {
       id: "density20",
       label: "tons (UK)/cubic yard",
       settingText: "tons (UK)/cubic yard",
-      conversion: 1.328939184,
+      conversion: POUND.times(2240).over(CUBIC_YARD).value,
     },
     {
       id: "density21",
       label: "tons (US)/cubic yard",
       settingText: "tons (US)/cubic yard",
-      conversion: 1.186552843,
+      conversion: POUND.times(2000).over(CUBIC_YARD).value,
     },
   ],
 });

@@ -1,4 +1,9 @@
 import { defineQuantity } from "../core/define-quantity";
+import { Exact } from "../core/exact";
+import { C, PI } from "./definitions";
+
+/** The statampere, the franklin per second: 1/(10 c) A with c in meters per second. */
+const STATAMPERE = Exact.of(1).over(C, 10).value;
 
 // Base unit: amperes; every factor counts base units per unit.
 export const electric = defineQuantity({
@@ -12,16 +17,21 @@ export const electric = defineQuantity({
     { id: "electric04", label: "centiampere", settingText: "centiampere", conversion: 0.01 },
     { id: "electric05", label: "coulomb/second", settingText: "coulomb/second", conversion: 1 },
     { id: "electric06", label: "EMU of current", settingText: "EMU of current", conversion: 10 },
-    { id: "electric07", label: "ESU of current", settingText: "ESU of current", conversion: 3.335641e-10 },
-    { id: "electric08", label: "franklin/second", settingText: "franklin/second", conversion: 3.335641e-10 },
+    { id: "electric07", label: "ESU of current", settingText: "ESU of current", conversion: STATAMPERE },
+    { id: "electric08", label: "franklin/second", settingText: "franklin/second", conversion: STATAMPERE },
     {
       id: "electric09",
       label: "gaussian electric current",
       settingText: "gaussian electric current",
-      conversion: 3.335641e-10,
+      conversion: STATAMPERE,
     },
     { id: "electric10", label: "gigaampere", settingText: "gigaampere", conversion: 1e9 },
-    { id: "electric11", label: "gilbert (Gi)", settingText: "gilbert", conversion: 0.79577472 },
+    {
+      id: "electric11",
+      label: "gilbert (Gi)",
+      settingText: "gilbert",
+      conversion: Exact.of(10).over(PI, 4).value,
+    },
     { id: "electric12", label: "kiloampere (kA)", settingText: "kiloampere", conversion: 1e3 },
     { id: "electric13", label: "megaampere", settingText: "megaampere", conversion: 1e6 },
     { id: "electric14", label: "microampere", settingText: "microampere", conversion: 1e-6 },
@@ -30,7 +40,7 @@ export const electric = defineQuantity({
     { id: "electric17", label: "nanoampere", settingText: "nanoampere", conversion: 1e-9 },
     { id: "electric18", label: "picoampere", settingText: "picoampere", conversion: 1e-12 },
     { id: "electric19", label: "siemens volt", settingText: "siemens volt", conversion: 1 },
-    { id: "electric20", label: "statampere (stA)", settingText: "statampere", conversion: 3.335641e-10 },
+    { id: "electric20", label: "statampere (stA)", settingText: "statampere", conversion: STATAMPERE },
     { id: "electric21", label: "teraampere", settingText: "teraampere", conversion: 1e12 },
     { id: "electric22", label: "volt/ohm", settingText: "volt/ohm", conversion: 1 },
     { id: "electric23", label: "watt/volt", settingText: "watt/volt", conversion: 1 },

@@ -13,7 +13,7 @@ export const cases: readonly ConversionCase[] = [
       energy31: "1000",
       energy28: "0.0000036",
       energy27: "3.6e-9",
-      energy11: "2.24692452206043e+25",
+      energy11: "2.2469432668058746e+25",
       energy03: "859845.2278589854",
     },
   },

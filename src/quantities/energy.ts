@@ -1,4 +1,16 @@
 import { defineQuantity } from "../core/define-quantity";
+import {
+  BTU_IT,
+  BTU_TH,
+  CALORIE_TH,
+  ELECTRON_VOLT,
+  FOOT,
+  FOOT_POUND_FORCE,
+  HORSEPOWER,
+  INCH,
+  POUND,
+  POUND_FORCE,
+} from "./definitions";
 
 // Base unit: joules; every factor counts base units per unit.
 export const energy = defineQuantity({
@@ -6,14 +18,19 @@ export const energy = defineQuantity({
   pageId: "energy",
   prefix: "energy",
   units: [
-    { id: "energy01", label: "Btu - th", settingText: "Btu - th", conversion: 1054.35 },
+    { id: "energy01", label: "Btu - th", settingText: "Btu - th", conversion: BTU_TH.value },
     { id: "energy02", label: "Btu - mean", settingText: "Btu - mean", conversion: 1055.87 },
     { id: "energy03", label: "calories - IT", settingText: "calories - IT", conversion: 4.1868 },
     { id: "energy04", label: "calories - th", settingText: "calories - th", conversion: 4.184 },
     { id: "energy05", label: "calories - mean", settingText: "calories - mean", conversion: 4.19002 },
     { id: "energy06", label: "calories - 15C", settingText: "calories - 15C", conversion: 4.1858 },
     { id: "energy07", label: "calories - 20C", settingText: "calories - 20C", conversion: 4.1819 },
-    { id: "energy08", label: "calories - food", settingText: "calories - food", conversion: 4186 },
+    {
+      id: "energy08",
+      label: "calories - food",
+      settingText: "calories - food",
+      conversion: CALORIE_TH.times(1000).value,
+    },
     {
       id: "energy09",
       label: "centigrade heat units",
@@ -26,23 +43,38 @@ export const energy = defineQuantity({
       settingText: "Dutch natural gas",
       conversion: 31650000,
     },
-    { id: "energy11", label: "electron volts (eV)", settingText: "electron volts", conversion: 1.60219e-19 },
+    {
+      id: "energy11",
+      label: "electron volts (eV)",
+      settingText: "electron volts",
+      conversion: ELECTRON_VOLT.value,
+    },
     { id: "energy12", label: "ergs", settingText: "ergs", conversion: 1e-7 },
     {
       id: "energy13",
       label: "foot-pound force (ft lbs)",
       settingText: "foot-pound force",
-      conversion: 1.3558179483314004,
+      conversion: FOOT_POUND_FORCE.value,
     },
-    { id: "energy14", label: "foot poundals", settingText: "foot poundals", conversion: 0.04214 },
+    {
+      id: "energy14",
+      label: "foot poundals",
+      settingText: "foot poundals",
+      conversion: FOOT.times(POUND, FOOT).value,
+    },
     { id: "energy15", label: "gasoline - L", settingText: "gasoline", conversion: 34200000 },
     { id: "energy16", label: "gigajoules (GJ)", settingText: "gigajoules", conversion: 1e9 },
-    { id: "energy17", label: "horsepower hours", settingText: "horsepower hours", conversion: 2684520 },
+    {
+      id: "energy17",
+      label: "horsepower hours",
+      settingText: "horsepower hours",
+      conversion: HORSEPOWER.times(3600).value,
+    },
     {
       id: "energy18",
       label: "inch-pound force (in lbf)",
       settingText: "inch-pound force",
-      conversion: 0.11298482902761668,
+      conversion: INCH.times(POUND_FORCE).value,
     },
     { id: "energy19", label: "joules (J)", settingText: "joules", conversion: 1 },
     { id: "energy20", label: "kilocalories - IT", settingText: "kilocalories - IT", conversion: 4186.8 },
@@ -59,7 +91,7 @@ export const energy = defineQuantity({
     { id: "energy26", label: "newton meters (Nm)", settingText: "newton meters", conversion: 1 },
     { id: "energy27", label: "petajoules (PJ)", settingText: "petajoules", conversion: 1e15 },
     { id: "energy28", label: "terajoules (TJ)", settingText: "terajoules", conversion: 1e12 },
-    { id: "energy29", label: "therms", settingText: "therms", conversion: 105505585.257348 },
+    { id: "energy29", label: "therms", settingText: "therms", conversion: BTU_IT.times(100000).value },
     { id: "energy30", label: "watt seconds (Ws)", settingText: "watt seconds", conversion: 1 },
     { id: "energy31", label: "watt hours (Wh)", settingText: "watt hours", conversion: 3600 },
   ],

@@ -1,4 +1,5 @@
 import { defineQuantity } from "../core/define-quantity";
+import { AU, C, INCH, JULIAN_YEAR, PI } from "./definitions";
 
 // Base unit: meters; every factor counts meters per unit.
 export const length = defineQuantity({
@@ -11,9 +12,9 @@ export const length = defineQuantity({
       id: "length02",
       label: "astronomical units (au)",
       settingText: "astronomical units",
-      conversion: 149598550000,
+      conversion: AU.value,
     },
-    { id: "length03", label: "barleycorns", settingText: "barleycorns", conversion: 0.008467 },
+    { id: "length03", label: "barleycorns", settingText: "barleycorns", conversion: INCH.over(3).value },
     { id: "length04", label: "cables", settingText: "cables", conversion: 182.88 },
     { id: "length05", label: "centimeters (cm)", settingText: "centimeters", conversion: 0.01 },
     {
@@ -23,8 +24,8 @@ export const length = defineQuantity({
       conversion: 20.116840233680467360934721869444,
     },
     { id: "length07", label: "decimeters (dm)", settingText: "decimeters", conversion: 0.1 },
-    { id: "length08", label: "ells - UK", settingText: "ells - UK", conversion: 0.875 },
-    { id: "length09", label: "ems - pica", settingText: "ems - pica", conversion: 0.0042333 },
+    { id: "length08", label: "ells - UK", settingText: "ells - UK", conversion: INCH.times(45).value },
+    { id: "length09", label: "ems - pica", settingText: "ems - pica", conversion: INCH.over(6).value },
     { id: "length10", label: "fathoms", settingText: "fathoms", conversion: 1.8288 },
     { id: "length11", label: "feet - UK & US", settingText: "feet - UK & US", conversion: 0.3048 },
     {
@@ -38,7 +39,12 @@ export const length = defineQuantity({
     { id: "length15", label: "hectometers (hm)", settingText: "hectometers", conversion: 100 },
     { id: "length16", label: "inches (in)", settingText: "inches", conversion: 0.0254 },
     { id: "length17", label: "kilometers (km)", settingText: "kilometers", conversion: 1000 },
-    { id: "length18", label: "light years", settingText: "light years", conversion: 9.460528405e15 },
+    {
+      id: "length18",
+      label: "light years",
+      settingText: "light years",
+      conversion: C.times(JULIAN_YEAR).value,
+    },
     { id: "length19", label: "meters (m)", settingText: "meters", conversion: 1 },
     { id: "length20", label: "micrometers (µm)", settingText: "micrometers", conversion: 1e-6 },
     { id: "length21", label: "mil", settingText: "mil", conversion: 0.0000254 },
@@ -57,7 +63,7 @@ export const length = defineQuantity({
     },
     { id: "length25", label: "millimeters (mm)", settingText: "millimeters", conversion: 0.001 },
     { id: "length26", label: "nanometers (nm)", settingText: "nanometers", conversion: 1e-9 },
-    { id: "length27", label: "parsecs", settingText: "parsecs", conversion: 3.0856776e16 },
+    { id: "length27", label: "parsecs", settingText: "parsecs", conversion: AU.times(648000).over(PI).value },
     { id: "length28", label: "picometers (pm)", settingText: "picometers", conversion: 1e-12 },
     { id: "length29", label: "Scandinavian mile", settingText: "Scandinavian mile", conversion: 10000 },
     { id: "length30", label: "thou", settingText: "thou", conversion: 0.0000254 },

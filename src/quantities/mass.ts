@@ -1,4 +1,5 @@
 import { defineQuantity } from "../core/define-quantity";
+import { SLUG } from "./definitions";
 
 // Base unit: kilograms; every factor counts kilograms per unit.
 export const mass = defineQuantity({
@@ -53,7 +54,7 @@ export const mass = defineQuantity({
       conversion: 0.3732417216,
     },
     { id: "mass21", label: "Solar masses", settingText: "Solar masses", conversion: 1.989e30 },
-    { id: "mass22", label: "slugs (g-pounds)", settingText: "slugs (g-pounds)", conversion: 14.593903 },
+    { id: "mass22", label: "slugs (g-pounds)", settingText: "slugs (g-pounds)", conversion: SLUG.value },
     { id: "mass23", label: "stones (st)", settingText: "stones (st)", conversion: 6.35029318 },
     { id: "mass24", label: "tons - UK or long", settingText: "tons - UK or long", conversion: 1016.0469088 },
     { id: "mass25", label: "tons - US or short", settingText: "tons - US or short", conversion: 907.18474 },

@@ -10,7 +10,7 @@ export const cases: readonly ConversionCase[] = [
       power22: "0.746",
       power11: "1.0004024788",
       power12: "0.9999423626",
-      power13: "1.0142776576",
+      power13: "1.0142777265",
       power24: "7e-10",
       power26: "0",
     },
@@ -23,11 +23,11 @@ export const cases: readonly ConversionCase[] = [
   {
     field: "power25",
     typed: "1",
-    shows: { power01: "11999.9993175717", power02: "199.9999772524", power22: "3.516853" },
+    shows: { power01: "12000", power02: "200", power22: "3.5168528421" },
   },
   {
     field: "power26",
     typed: "1",
-    shows: { power15: "3600000000000000000", power04: "860420650095602400", power01: "3412141285851795.5" },
+    shows: { power15: "3600000000000000000", power04: "860420650095602300", power01: "3412141633127942" },
   },
 ];

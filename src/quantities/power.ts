@@ -1,4 +1,5 @@
 import { defineQuantity } from "../core/define-quantity";
+import { BTU_IT, CALORIE_TH, FOOT_POUND_FORCE, G0, HORSEPOWER } from "./definitions";
 
 // Base unit: watts; every factor counts base units per unit.
 export const power = defineQuantity({
@@ -6,14 +7,14 @@ export const power = defineQuantity({
   pageId: "power",
   prefix: "power",
   units: [
-    { id: "power01", label: "Btu / hour", settingText: "Btu / hour", conversion: 0.2930711 },
-    { id: "power02", label: "Btu / minute", settingText: "Btu / minute", conversion: 17.584267 },
-    { id: "power03", label: "Btu / second", settingText: "Btu / second", conversion: 1055.056 },
+    { id: "power01", label: "Btu / hour", settingText: "Btu / hour", conversion: BTU_IT.over(3600).value },
+    { id: "power02", label: "Btu / minute", settingText: "Btu / minute", conversion: BTU_IT.over(60).value },
+    { id: "power03", label: "Btu / second", settingText: "Btu / second", conversion: BTU_IT.value },
     {
       id: "power04",
       label: "calories(th) / hour",
       settingText: "calories(th) / hour",
-      conversion: 0.001162222222222222,
+      conversion: CALORIE_TH.over(3600).value,
     },
     {
       id: "power05",
@@ -31,13 +32,13 @@ export const power = defineQuantity({
       id: "power07",
       label: "foot pounds-force / minute",
       settingText: "foot pounds-force / minute",
-      conversion: 0.022597,
+      conversion: FOOT_POUND_FORCE.over(60).value,
     },
     {
       id: "power08",
       label: "foot pounds-force / second",
       settingText: "foot pounds-force / second",
-      conversion: 1.35582,
+      conversion: FOOT_POUND_FORCE.value,
     },
     { id: "power09", label: "gigawatts (GW)", settingText: "gigawatts", conversion: 1e9 },
     {
@@ -50,14 +51,14 @@ export const power = defineQuantity({
       id: "power11",
       label: "horsepowers - international",
       settingText: "horsepowers - international",
-      conversion: 745.69987158227022,
+      conversion: HORSEPOWER.value,
     },
     { id: "power12", label: "horsepowers - water", settingText: "horsepowers - water", conversion: 746.043 },
     {
       id: "power13",
       label: "horsepowers - metric",
       settingText: "horsepowers - metric",
-      conversion: 735.4988,
+      conversion: G0.times(75).value,
     },
     { id: "power14", label: "watts (W)", settingText: "watts", conversion: 1 },
     {
@@ -89,13 +90,13 @@ export const power = defineQuantity({
       id: "power20",
       label: "kilogram-force meters / hour",
       settingText: "kilogram-force meters / hour",
-      conversion: 0.002724,
+      conversion: G0.over(3600).value,
     },
     {
       id: "power21",
       label: "kilogram-force meters / minute",
       settingText: "kilogram-force meters / minute",
-      conversion: 0.163444,
+      conversion: G0.over(60).value,
     },
     { id: "power22", label: "kilowatts (kW)", settingText: "kilowatts", conversion: 1e3 },
     { id: "power23", label: "megawatts (MW)", settingText: "megawatts", conversion: 1e6 },
@@ -104,7 +105,7 @@ export const power = defineQuantity({
       id: "power25",
       label: "ton of refrigeration (TR)",
       settingText: "ton of refrigeration",
-      conversion: 3516.853,
+      conversion: BTU_IT.times(12000).over(3600).value,
     },
     { id: "power26", label: "petawatts (PW)", settingText: "petawatts", conversion: 1e15 },
   ],

@@ -12,9 +12,9 @@ export const cases: readonly ConversionCase[] = [
       pressure11: "101.325",
       pressure25: "101325",
       pressure23: "101325",
-      pressure27: "14.6959494004",
-      pressure20: "760.0021001785",
-      pressure35: "760.0021001785",
+      pressure27: "14.6959487755",
+      pressure20: "759.9998917256",
+      pressure35: "760",
       pressure16: "1.013e-7",
     },
   },
@@ -33,9 +33,9 @@ export const cases: readonly ConversionCase[] = [
   {
     field: "pressure27",
     typed: "1",
-    shows: { pressure25: "6894.757", pressure14: "0.0009999996", pressure26: "144.0007727652" },
+    shows: { pressure25: "6894.7572931684", pressure14: "0.001", pressure26: "144" },
   },
-  { field: "pressure28", typed: "1", shows: { pressure25: "1.44816", pressure26: "0.030245614" } },
+  { field: "pressure28", typed: "1", shows: { pressure25: "1.4881639436", pressure26: "0.0310809502" } },
   {
     field: "pressure16",
     typed: "1e10",
@@ -43,7 +43,7 @@ export const cases: readonly ConversionCase[] = [
       pressure25: "1e+22",
       pressure23: "1e+22",
       pressure01: "98692326671601280",
-      pressure28: "6.905314329908298e+21",
+      pressure28: "6.719689751395069e+21",
     },
   },
   {
@@ -53,7 +53,7 @@ export const cases: readonly ConversionCase[] = [
       pressure25: "-100000",
       pressure19: "-1000",
       pressure01: "-0.9869232667",
-      pressure27: "-14.5037743897",
+      pressure27: "-14.503773773",
     },
   },
 ];

@@ -1,4 +1,6 @@
 import { defineQuantity } from "../core/define-quantity";
+import { Exact } from "../core/exact";
+import { FOOT, INCH, MM_HG, POUND, POUND_FORCE } from "./definitions";
 
 // Base unit: pascals; every factor counts base units per unit.
 export const pressure = defineQuantity({
@@ -12,13 +14,18 @@ export const pressure = defineQuantity({
       id: "pressure03",
       label: "centimeters mercury",
       settingText: "centimeters mercury",
-      conversion: 1333.22,
+      conversion: MM_HG.times(10).value,
     },
     { id: "pressure04", label: "centimeters water", settingText: "centimeters water", conversion: 98.0665 },
     { id: "pressure05", label: "feet of water", settingText: "feet of water", conversion: 2989.06692 },
     { id: "pressure06", label: "hectopascals (hPa)", settingText: "hectopascals", conversion: 100 },
     { id: "pressure07", label: "inches of water", settingText: "inches of water", conversion: 249.08891 },
-    { id: "pressure08", label: "inches of mercury", settingText: "inches of mercury", conversion: 3386.388 },
+    {
+      id: "pressure08",
+      label: "inches of mercury",
+      settingText: "inches of mercury",
+      conversion: MM_HG.times(Exact.of("25.4")).value,
+    },
     {
       id: "pressure09",
       label: "kilogram-forces / square centimeter",
@@ -44,7 +51,12 @@ export const pressure = defineQuantity({
       conversion: 1e9,
     },
     { id: "pressure13", label: "kilopascals (kPa)", settingText: "kilopascals", conversion: 1000 },
-    { id: "pressure14", label: "kips / square inch", settingText: "kips / square inch", conversion: 6894760 },
+    {
+      id: "pressure14",
+      label: "kips / square inch",
+      settingText: "kips / square inch",
+      conversion: POUND_FORCE.times(1000).over(INCH, INCH).value,
+    },
     {
       id: "pressure15",
       label: "meganewtons / square meter",
@@ -64,7 +76,7 @@ export const pressure = defineQuantity({
       id: "pressure20",
       label: "millimeters of mercury (mmHg)",
       settingText: "millimeters of mercury",
-      conversion: 133.322,
+      conversion: MM_HG.value,
     },
     {
       id: "pressure21",
@@ -95,43 +107,43 @@ export const pressure = defineQuantity({
       id: "pressure26",
       label: "pounds-force / square foot",
       settingText: "pounds-force / square foot",
-      conversion: 47.88,
+      conversion: POUND_FORCE.over(FOOT, FOOT).value,
     },
     {
       id: "pressure27",
       label: "pounds-force / square inch (psi)",
       settingText: "pounds-force / square inch",
-      conversion: 6894.757,
+      conversion: POUND_FORCE.over(INCH, INCH).value,
     },
     {
       id: "pressure28",
       label: "poundals / square foot",
       settingText: "poundals / square foot",
-      conversion: 1.44816,
+      conversion: POUND.over(FOOT).value,
     },
     {
       id: "pressure29",
       label: "tons [UK] force / square foot",
       settingText: "tons [UK] force / square foot",
-      conversion: 107251,
+      conversion: POUND_FORCE.times(2240).over(FOOT, FOOT).value,
     },
     {
       id: "pressure30",
       label: "tons [UK] force / square inch",
       settingText: "tons [UK] force / square inch",
-      conversion: 15444300,
+      conversion: POUND_FORCE.times(2240).over(INCH, INCH).value,
     },
     {
       id: "pressure31",
       label: "tons [US] force / square foot",
       settingText: "tons [US] force / square foot",
-      conversion: 95760,
+      conversion: POUND_FORCE.times(2000).over(FOOT, FOOT).value,
     },
     {
       id: "pressure32",
       label: "tons [US] force / square inch",
       settingText: "tons [US] force / square inch",
-      conversion: 13789500,
+      conversion: POUND_FORCE.times(2000).over(INCH, INCH).value,
     },
     {
       id: "pressure33",
@@ -145,6 +157,11 @@ export const pressure = defineQuantity({
       settingText: "tonnes force / square meter",
       conversion: 9806.65,
     },
-    { id: "pressure35", label: "torr (mm Hg 0°C)", settingText: "torr", conversion: 133.322 },
+    {
+      id: "pressure35",
+      label: "torr (mm Hg 0°C)",
+      settingText: "torr",
+      conversion: Exact.of(101325).over(760).value,
+    },
   ],
 });

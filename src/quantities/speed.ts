@@ -1,4 +1,5 @@
 import { defineQuantity } from "../core/define-quantity";
+import { C, FOOT, INCH, YARD } from "./definitions";
 
 // Base unit: meters/second; every factor counts meters/second per unit.
 export const speed = defineQuantity({
@@ -13,14 +14,14 @@ export const speed = defineQuantity({
       conversion: 0.00016666666666666666,
     },
     { id: "speed02", label: "centimeters/second", settingText: "centimeters/second", conversion: 0.01 },
-    { id: "speed03", label: "feet/hour", settingText: "feet/hour", conversion: 0.00008466683600033866 },
+    { id: "speed03", label: "feet/hour", settingText: "feet/hour", conversion: FOOT.over(3600).value },
     { id: "speed04", label: "feet/minute", settingText: "feet/minute", conversion: 0.00508 },
     { id: "speed05", label: "feet/second (ft/s)", settingText: "feet/second", conversion: 0.3048 },
     {
       id: "speed06",
       label: "inches/minute",
       settingText: "inches/minute",
-      conversion: 0.0004233341800016934,
+      conversion: INCH.over(60).value,
     },
     { id: "speed07", label: "inches/second", settingText: "inches/second", conversion: 0.0254 },
     {
@@ -65,9 +66,9 @@ export const speed = defineQuantity({
       settingText: "Nm/24hr",
       conversion: 0.0214351851851851851,
     },
-    { id: "speed20", label: "speed of light", settingText: "speed of light", conversion: 2.9979e8 },
+    { id: "speed20", label: "speed of light", settingText: "speed of light", conversion: C.value },
     { id: "speed21", label: "speed of sound", settingText: "speed of sound", conversion: 343 },
-    { id: "speed22", label: "yards/hour", settingText: "yards/hour", conversion: 0.000254000508001016 },
+    { id: "speed22", label: "yards/hour", settingText: "yards/hour", conversion: YARD.over(3600).value },
     { id: "speed23", label: "yards/minute", settingText: "yards/minute", conversion: 0.01524 },
     { id: "speed24", label: "yards/second", settingText: "yards/second", conversion: 0.9144 },
   ],

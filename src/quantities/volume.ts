@@ -1,4 +1,5 @@
 import { defineQuantity } from "../core/define-quantity";
+import { CUBIC_MILE } from "./definitions";
 
 // Base unit: liters; every factor counts liters per unit.
 export const volume = defineQuantity({
@@ -18,7 +19,7 @@ export const volume = defineQuantity({
     { id: "volume10", label: "cubic inches", settingText: "cubic inches", conversion: 0.016387064 },
     { id: "volume11", label: "cubic kilometers", settingText: "cubic kilometers", conversion: 1e12 },
     { id: "volume12", label: "cubic meters (m³)", settingText: "cubic meters", conversion: 1e3 },
-    { id: "volume13", label: "cubic mile", settingText: "cubic mile", conversion: 4.168181825e12 },
+    { id: "volume13", label: "cubic mile", settingText: "cubic mile", conversion: CUBIC_MILE.value },
     { id: "volume14", label: "cubic millimeters", settingText: "cubic millimeters", conversion: 1e-6 },
     { id: "volume15", label: "cubic yards", settingText: "cubic yards", conversion: 764.554857984 },
     { id: "volume16", label: "cups", settingText: "cups", conversion: 0.2365882365 },

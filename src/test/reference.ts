@@ -80,6 +80,11 @@ function divideByPowerOfTwo(num: bigint, den: bigint, exponent: number): [bigint
   return [n / d, n % d, d];
 }
 
+/** The double nearest to the positive fraction num / den. */
+export function nearestToFraction(num: bigint, den: bigint): number {
+  return nearestDouble(false, num, den);
+}
+
 /** The double nearest to ±digits × 10^exp10. */
 export function nearestToDecimal(negative: boolean, digits: bigint, exp10: number): number {
   return exp10 >= 0
