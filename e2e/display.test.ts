@@ -66,15 +66,17 @@ test("with both choices a field shows groups and a power of ten, yet editing, co
   const millimeters = field(page, "millimeters (mm)");
   const nanometers = field(page, "nanometers (nm)");
   await page.locator("#length h1").focus();
-  expect(await shownText(millimeters)).toBe("9,460,730,472,580,800,000");
-  expect(await shownText(nanometers)).toBe("9.4607304725808 × 10²⁴");
+  // The display forms show once the page has measured its fields' room, a frame after its first result.
+  await expect.poll(() => shownText(millimeters)).toBe("9,460,730,472,580,800,000");
+  await expect.poll(() => shownText(nanometers)).toBe("9.4607304725808 × 10²⁴");
   await expect(millimeters).toHaveValue("9460730472580800000");
   await expect(nanometers).toHaveValue("9.4607304725808e+24");
   await nanometers.focus();
   await expect(page.locator("#divlength27b .shown")).toBeHidden();
-  expect(await shownText(nanometers)).toBe("9.4607304725808e+24");
+  await expect.poll(() => shownText(nanometers)).toBe("9.4607304725808e+24");
   await page.getByRole("button", { name: "Copy millimeters (mm)", exact: true }).click();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("9460730472580800000");
+  // The clipboard answers the copy a moment after the tap.
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("9460730472580800000");
   await expect(notice(page)).toHaveText("Copied 9460730472580800000 millimeters (mm)");
   // The number rule reads the plain text: typing on from it converts as ever.
   await millimeters.focus();
@@ -93,8 +95,8 @@ test.describe("in German", () => {
     const meters = field(page, "meters (m)");
     await meters.fill("1234567.891");
     await page.locator("#length h1").focus();
-    expect(await shownText(meters)).toBe("1.234.567,891");
-    expect(await shownText(field(page, "kilometers (km)"))).toBe("1.234,567891");
+    await expect.poll(() => shownText(meters)).toBe("1.234.567,891");
+    await expect.poll(() => shownText(field(page, "kilometers (km)"))).toBe("1.234,567891");
     await expect(meters).toHaveValue("1234567.891");
   });
 });

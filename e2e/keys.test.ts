@@ -85,6 +85,8 @@ test("the number fields ask for the decimal keyboard and have no spin arrows", a
 
 test("everything works with the keyboard alone", async ({ page }) => {
   await page.goto("/");
+  // The search field comes with the search's code, after the first paint: a Tab before it would pass it by.
+  await expect(page.getByRole("combobox", { name: "Find a unit" })).toBeVisible();
   await page.keyboard.press("Tab");
   await expect(page.getByRole("link", { name: "Setup" }).first()).toBeFocused();
   await page.keyboard.press("Tab");

@@ -65,13 +65,16 @@ async function walkAllPages(page: Page): Promise<{ faults: Fault[]; shown: Shown
     for (const value of LONG_INPUTS) {
       await page.locator(`#${id} input.number`).first().fill(value);
       await page.locator(`#${id} h1`).focus();
+      // The fields show their results fitted once the page has measured their room, a frame after its first
+      // result or a change of size: until then a long one runs past its field.
+      await expect.poll(async () => (await page.evaluate(magnitudeFaults, id)).faults).toEqual([]);
       faults.push(...(await page.evaluate(layoutFaults, id)));
       const unfocused = await page.evaluate(magnitudeFaults, id);
       faults.push(...unfocused.faults);
       shown.push(...unfocused.shown);
       checked += unfocused.checked;
       await page.evaluate(focusLongest, id);
-      faults.push(...(await page.evaluate(magnitudeFaults, id)).faults);
+      await expect.poll(async () => (await page.evaluate(magnitudeFaults, id)).faults).toEqual([]);
     }
   }
   return { faults, shown, checked };

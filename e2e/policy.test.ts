@@ -66,6 +66,8 @@ test.describe("the Content-Security-Policy", () => {
 });
 
 test("tapping through all 34 pages breaks no rule of the policy and logs no error", async ({ page }) => {
+  // About a hundred taps, each waiting for its page: on a busy machine they take longer than one test's time.
+  test.slow();
   const seen: string[] = [];
   const arrive = async (id: string) => {
     await expect(page.locator("section.page:visible")).toHaveAttribute("id", id);
@@ -90,7 +92,15 @@ test("tapping through all 34 pages breaks no rule of the policy and logs no erro
   expect(new Set(seen).size).toBe(34);
 });
 
+declare global {
+  interface Window {
+    /** The directive of the first policy violation reported after an attempt. */
+    firstViolation?: string;
+  }
+}
+
 // What a page could be made to do if text ever got in as markup or code; each must be blocked and reported.
+const MARKER = "rgb(1, 2, 3)";
 const attempts: [string, string, string][] = [
   ["an inline script", "script-src-elem", "inline-script"],
   ["a script from another origin", "script-src-elem", "foreign-script"],
@@ -105,14 +115,15 @@ unguarded.describe("the browser blocks and reports", () => {
   for (const [what, directive, attempt] of attempts) {
     unguarded(`${what} (${directive})`, async ({ page, baseURL }) => {
       await openApp(page);
-      const outcome = await page.evaluate(async (kind) => {
-        const reported = new Promise<string>((resolve) => {
-          document.addEventListener("securitypolicyviolation", (e) => resolve(e.effectiveDirective), {
-            once: true,
-          });
-          setTimeout(() => resolve("nothing reported"), 3000);
-        });
-        const marker = "rgb(1, 2, 3)";
+      const tried = [attempt, MARKER] as const;
+      await page.evaluate(([kind, marker]) => {
+        document.addEventListener(
+          "securitypolicyviolation",
+          (e) => {
+            window.firstViolation = e.effectiveDirective;
+          },
+          { once: true },
+        );
         const body = document.body;
         if (kind === "inline-script" || kind === "foreign-script") {
           const script = document.createElement("script");
@@ -140,17 +151,19 @@ unguarded.describe("the browser blocks and reports", () => {
           body.append(form);
           form.submit();
         }
-        const directive = await reported;
+      }, tried);
+      // The browser reports a violation in a task of its own, after the attempt.
+      await expect.poll(() => page.evaluate(() => window.firstViolation)).toBe(directive);
+      const outcome = await page.evaluate((marker) => {
+        const body = document.body;
         return {
-          directive,
           ran: body.dataset.ran ?? "no",
           styled: getComputedStyle(body).color === marker,
           baseAddress: document.baseURI,
           menuShown: document.getElementById("pageone")?.hidden === false,
         };
-      }, attempt);
+      }, MARKER);
       expect(outcome).toEqual({
-        directive,
         ran: "no",
         styled: false,
         baseAddress: new URL("/", baseURL).href,

@@ -28,6 +28,8 @@ test("the empty search offers the pages last typed into and the answers last cho
   await searchField(page).fill("5 ft");
   await page.locator(".search-option", { hasText: "5 → feet - UK & US" }).click();
   await expect(page.locator("#length11")).toHaveValue("5");
+  // The page typed into is kept in a task after the keystroke's: the restart must not come before it.
+  await expect.poll(() => page.evaluate(() => localStorage["recent-pages"])).toBe("length temperature");
 
   await page.reload();
   await expect(page.locator("#pageone")).toBeVisible();

@@ -19,7 +19,8 @@ test("one tap on a field's copy key puts exactly its text on the clipboard and s
   await page.locator("#tempe01").fill("100");
   const copy = page.getByRole("button", { name: "Copy Fahrenheit (°F)", exact: true });
   await copy.click();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("212");
+  // The clipboard answers the copy a moment after the tap.
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("212");
   await expect(notice(page)).toHaveText("Copied 212 Fahrenheit (°F)");
   await page.locator("#tempe01").fill("");
   await expect(page.getByRole("button", { name: "Copy Celsius (°C)", exact: true })).toBeHidden();

@@ -146,7 +146,8 @@ test.describe("copying an answer", () => {
     await openApp(page);
     await searchField(page).fill("350 F");
     await page.locator(".search-answer-copy").first().click();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("176.6666666667");
+    // The clipboard answers the copy a moment after the tap.
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("176.6666666667");
     // The notice that the app works offline may follow it on a first visit.
     await expect.poll(() => noticesShown(page)).toContain("Copied 176.6666666667 Celsius (°C)");
     await expect(page.locator("#pageone")).toBeVisible();
@@ -196,8 +197,7 @@ test("with the keyboard: arrows move through the results, Enter chooses, Escape 
   const field = searchField(page);
   await field.focus();
   await page.keyboard.type("kilo");
-  const count = await unitResults(page).count();
-  expect(count).toBe(10);
+  await expect(unitResults(page)).toHaveCount(10);
   await expect(page.locator("#menu-search [role=status]")).toHaveText(/^\d+ units found$/);
   const found = (await page.locator("#menu-search [role=status]").textContent()) ?? "";
   await expect(page.getByRole("option", { name: `Show all ${found.split(" ")[0]}` })).toBeVisible();

@@ -97,10 +97,10 @@ test("going back restores where each page was scrolled; a page opened from its p
   await page.getByRole("link", { name: "Volume" }).scrollIntoViewIfNeeded();
   const menuScroll = await page.evaluate(() => window.scrollY);
   await tap(page, "Volume", "menu");
-  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
   await page.evaluate(() => window.scrollTo(0, 1500));
   await tap(page, "Setting");
-  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
   await tap(page, "Back");
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1500);
   await tap(page, "Setting");

@@ -26,9 +26,9 @@ test("Hide all and five taps keep a handful of Length units, stored exactly as t
     ...Object.fromEntries(keptIds.map((id) => [id, "o"])),
   });
   await tap(page, "Back");
-  expect(
-    await page.locator("#length .field-row:visible input").evaluateAll((inputs) => inputs.map((i) => i.id)),
-  ).toEqual(keptIds);
+  const shownFields = () =>
+    page.locator("#length .field-row:visible input").evaluateAll((inputs) => inputs.map((i) => i.id));
+  await expect.poll(shownFields).toEqual(keptIds);
   await expect(page.locator("#length05")).toHaveValue("100");
 
   await page.reload();

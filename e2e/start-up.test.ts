@@ -132,6 +132,6 @@ test("the menu scrolled before the app's script has run stays where it was scrol
     const scrolled = await page.evaluate(() => window.scrollY);
     release();
     await expect(page.locator("#search-input")).toBeVisible();
-    expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(scrolled);
   });
 });

@@ -52,10 +52,11 @@ export async function tap(
   const area =
     where === "menu" ? scope.locator("nav.menu") : scope.locator(where === "title" ? "header" : "footer");
   const link = area.getByRole("link", { name, exact: true });
-  const [x, y] = await link.evaluate((element) => {
+  const { x, y, target } = await link.evaluate((element) => {
     element.scrollIntoView({ block: "nearest" });
     const box = element.getBoundingClientRect();
-    return [box.x + box.width / 2, box.y + box.height / 2];
+    const target = element.getAttribute("href")?.slice(1) ?? "";
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2, target };
   });
   const last = lastTap.get(page);
   const since = last ? Date.now() - last.at : Number.POSITIVE_INFINITY;
@@ -63,15 +64,18 @@ export async function tap(
     await page.waitForTimeout(SETTLE_MS + 20 - since);
   await link.click({ timeout: 10_000 });
   lastTap.set(page, { x, y, at: Date.now() });
-  await pageComplete(page);
+  // Back goes through the history: its page shows in a task after the tap's, not in the tap's handler.
+  await pageComplete(page, target);
 }
 
 /**
- * Waits until the shown page has all its rows (a page's later rows are built just after its first paint),
- * and its frame has been drawn: the page's history entry, title and focus follow that frame.
+ * Waits until the page `id` (else the one shown) is shown with all its rows (a page's later rows are built
+ * just after its first paint), and its frame has been drawn: the page's history entry, title and focus
+ * follow that frame.
  */
-export async function pageComplete(page: Page): Promise<void> {
-  await expect(page.locator("section.page:visible[aria-busy]")).toHaveCount(0);
+export async function pageComplete(page: Page, id?: string): Promise<void> {
+  if (id === undefined) await expect(page.locator("section.page:visible[aria-busy]")).toHaveCount(0);
+  else await expect(page.locator(`section.page#${id}:not([aria-busy])`)).toBeVisible();
   await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))));
 }
 

@@ -52,7 +52,7 @@ test("a new version waits while the app is open, and Restart starts it with the 
   versions.host.deploy(versions.two);
   await lookForUpdate(page);
   await expect(notice(page)).toHaveText(UPDATE_READY);
-  expect(await workerStates(page)).toBe("- installed activated");
+  await expect.poll(() => workerStates(page)).toBe("- installed activated");
   await page.reload();
   expect(await versionShown(page)).toBe(versions.one.publisher);
   await expect(notice(page)).toHaveText(UPDATE_READY);

@@ -1,5 +1,8 @@
 // What a journey needs of a browser, written once; each engine's driver gives it.
 
+/** How long a journey waits for what the app shows a moment after an action: a page, a field, a notice. */
+export const WAIT_MS = 10_000;
+
 /** A key, or a chord of modifiers and a key. */
 export type Key = "Enter" | "Shift+Tab" | "Control+V";
 
@@ -9,7 +12,7 @@ export interface EnginePage {
   reload(): Promise<void>;
   /** The browser's or device's back key. */
   back(): Promise<void>;
-  /** A real click at the element's centre, scrolled into view first when something covers it. */
+  /** A real click at the element's centre, once it is there, scrolled into view first when something covers it. */
   click(selector: string): Promise<void>;
   /** Types into the focused element, key by key. */
   type(text: string): Promise<void>;

@@ -7,7 +7,7 @@ import { RECENT_KEYS } from "../../src/settings/recent";
 import { referencePage } from "../../src/test/reference";
 import { OFFLINE_READY_TEXT } from "../../src/ui/device-notices";
 import { ALL_PAGES, LONGEST_RESULT, layoutFaults } from "../layout-faults";
-import type { EnginePage } from "./engine";
+import { type EnginePage, WAIT_MS } from "./engine";
 import { decodePng } from "./png";
 
 export interface Trip {
@@ -24,7 +24,7 @@ export interface Journey {
   run(trip: Trip): Promise<void>;
 }
 
-const TIMEOUT = { timeout: 10_000 };
+const TIMEOUT = { timeout: WAIT_MS };
 
 function quantity(name: string) {
   const q = quantities.find((each) => each.name === name);
@@ -35,12 +35,19 @@ function quantity(name: string) {
 const shownPage = (page: EnginePage) =>
   page.evaluate(() => document.querySelector("section.page:not([hidden])")?.id);
 
-/** Waits until the page `id` is shown with all its rows (a page builds its later rows just after its first paint). */
+/** The address of the page `id`: the first page's has no fragment. */
+const addressOf = (id: string) => (id === ALL_PAGES[0] ? "" : `#${id}`);
+
+/**
+ * Waits until the page `id` is shown with all its rows (a page builds its later rows just after its first
+ * paint), and its address is in the history: a page opened forward writes its entry once its frame is drawn.
+ */
 async function showsPage(page: EnginePage, id: string): Promise<void> {
   await expect.poll(() => shownPage(page), TIMEOUT).toBe(id);
   await expect
     .poll(() => page.evaluate(() => document.querySelector("section.page[aria-busy]") === null), TIMEOUT)
     .toBe(true);
+  await expect.poll(() => page.evaluate(() => location.hash), TIMEOUT).toBe(addressOf(id));
 }
 
 /** Taps and waits for the page it leads to, then as long as taps at that place land on nothing. */
@@ -120,6 +127,12 @@ async function choosePrecision(page: EnginePage, places: number): Promise<void> 
 
 const focusedId = (page: EnginePage) => page.evaluate(() => document.activeElement?.id);
 
+/** Whether the focused element matches `selector`. */
+const focusIsOn = (page: EnginePage, selector: string) =>
+  page.evaluate((target) => document.activeElement?.matches(target) ?? false, selector);
+
+const title = (page: EnginePage) => page.evaluate(() => document.title);
+
 type Rgb = readonly [number, number, number];
 
 /** For each side of the element, whether a pixel of exactly `colour` lies within 8 px of it, in or out. */
@@ -156,11 +169,15 @@ export const journeys: readonly Journey[] = [
     async run({ page }) {
       await showsPage(page, "pageone");
       expect(await textOf(page, "#pageone header h1")).toBe("Unit Converter");
-      expect(await page.evaluate(() => document.title)).toBe("Unit Converter");
+      await expect.poll(() => title(page), TIMEOUT).toBe("Unit Converter");
       expect(
         await page.evaluate(() => Array.from(document.querySelectorAll(".tile-name"), (t) => t.textContent)),
       ).toEqual(quantities.map((q) => q.name));
-      // The menu keeps room for the search field, so the tiles stay where the first paint put them.
+      // The menu keeps room for the search field, so the tiles stay where the first paint put them. The
+      // field comes with the search's code, after the first paint.
+      await expect
+        .poll(() => page.evaluate(() => document.getElementById("search-input") !== null), TIMEOUT)
+        .toBe(true);
       const [withSearch, withoutSearch] = await page.evaluate(() => {
         const tileTop = () => document.querySelector(".tile")?.getBoundingClientRect().top;
         const slot = document.querySelector(".search-slot") as HTMLElement;
@@ -180,8 +197,9 @@ export const journeys: readonly Journey[] = [
       const length = quantity("Length");
       await tap(page, tile(length.pageId), length.pageId);
       expect(await textOf(page, "#length header h1")).toBe("Length");
-      expect(await page.evaluate(() => document.title)).toBe("Length – Unit Converter");
-      expect(await page.evaluate(() => document.activeElement?.matches("#length h1"))).toBe(true);
+      // The title and the focus follow the page's first frame.
+      await expect.poll(() => title(page), TIMEOUT).toBe("Length – Unit Converter");
+      await expect.poll(() => focusIsOn(page, "#length h1"), TIMEOUT).toBe(true);
       expect(
         await page.evaluate(() =>
           Array.from(document.querySelectorAll("#length .field-label"), (label) => label.textContent),
@@ -262,12 +280,12 @@ export const journeys: readonly Journey[] = [
       const menuScroll = await settledScrollY(page);
       expect(menuScroll).toBeGreaterThan(0);
       await tap(page, tile("volume"), "volume");
-      expect(await scrollY(page)).toBe(0);
+      await expect.poll(() => scrollY(page), TIMEOUT).toBe(0);
       await page.evaluate(() => window.scrollTo(0, 1500));
       const volumeScroll = await settledScrollY(page);
       expect(volumeScroll).toBeGreaterThan(1000);
       await tap(page, barButton("volume", "right"), "setvolume");
-      expect(await scrollY(page)).toBe(0);
+      await expect.poll(() => scrollY(page), TIMEOUT).toBe(0);
       await tap(page, barButton("setvolume", "left"), "volume");
       await expect.poll(() => scrollY(page), TIMEOUT).toBe(volumeScroll);
       await tap(page, barButton("volume", "right"), "setvolume");
@@ -277,7 +295,10 @@ export const journeys: readonly Journey[] = [
       await page.back();
       await showsPage(page, "pageone");
       await expect.poll(() => scrollY(page), TIMEOUT).toBe(menuScroll);
-      expect(await page.evaluate(() => document.activeElement?.getAttribute("href"))).toBe("#volume");
+      // The focus returns to the tile once the menu's frame has been drawn.
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.getAttribute("href")), TIMEOUT)
+        .toBe("#volume");
     },
   },
   {
@@ -289,7 +310,7 @@ export const journeys: readonly Journey[] = [
       await expect.poll(() => textOf(page, "#search-answer-0"), TIMEOUT).toBe("176.6666666667 Celsius (°C)");
       await page.press("Enter");
       await showsPage(page, "temperature");
-      expect(await focusedId(page)).toBe("tempe01");
+      await expect.poll(() => focusedId(page), TIMEOUT).toBe("tempe01");
       const empty = temperature.fieldIds.map(() => "");
       const expected = referencePage(temperature, empty, 1, "350", 10);
       await expectValues(
@@ -361,21 +382,18 @@ export const journeys: readonly Journey[] = [
       );
       const ring = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)) as unknown as Rgb;
       await page.click("#tempe02");
-      expect(await focusedId(page)).toBe("tempe02");
-      expect(await sidesShowing(page, "#tempe02", ring)).toEqual(["top", "bottom", "left", "right"]);
+      await expect.poll(() => focusedId(page), TIMEOUT).toBe("tempe02");
+      await expect
+        .poll(() => sidesShowing(page, "#tempe02", ring), TIMEOUT)
+        .toEqual(["top", "bottom", "left", "right"]);
       await page.click("#tempe03");
       // Back from the field: its label row's pin key, then its copy key.
       for (const key of [".pin", ".copy"]) {
         await page.press("Shift+Tab");
-        expect(await page.evaluate((k) => document.activeElement?.matches(`#divtempe03a ${k}`), key)).toBe(
-          true,
-        );
-        expect(await sidesShowing(page, `#divtempe03a ${key}`, ring)).toEqual([
-          "top",
-          "bottom",
-          "left",
-          "right",
-        ]);
+        await expect.poll(() => focusIsOn(page, `#divtempe03a ${key}`), TIMEOUT).toBe(true);
+        await expect
+          .poll(() => sidesShowing(page, `#divtempe03a ${key}`, ring), TIMEOUT)
+          .toEqual(["top", "bottom", "left", "right"]);
       }
     },
   },

@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from "node:child_process";
-import { Builder, By, Key as Keys, type WebDriver } from "selenium-webdriver";
+import { Builder, By, Key as Keys, until, type WebDriver } from "selenium-webdriver";
 import { findWebKitDriver, findXvfb } from "../../scripts/find-engines.js";
 import { freePort } from "../../scripts/port.js";
 import {
@@ -9,6 +9,7 @@ import {
   problemsKept,
   takeProblems,
   uncover,
+  WAIT_MS,
   watchProblems,
 } from "./engine";
 
@@ -58,6 +59,8 @@ function driven(driver: WebDriver): EnginePage {
   const watch = () => driver.executeScript(watchProblems);
   const { keep, problems } = problemsKept(() => driver.executeScript<string[]>(takeProblems));
   const actions = () => driver.actions({ async: true });
+  // What the app builds after its first paint (the search field) comes a moment after the page has loaded.
+  const located = (selector: string) => driver.wait(until.elementLocated(By.css(selector)), WAIT_MS);
   return {
     async goto(url) {
       await keep();
@@ -75,7 +78,7 @@ function driven(driver: WebDriver): EnginePage {
       await watch();
     },
     async click(selector) {
-      const element = await driver.findElement(By.css(selector));
+      const element = await located(selector);
       await driver.executeScript(uncover, element);
       await element.click();
     },
@@ -90,7 +93,7 @@ function driven(driver: WebDriver): EnginePage {
       return sequence.perform();
     },
     async choose(selector, value) {
-      await driver.findElement(By.css(`${selector} option[value="${value}"]`)).click();
+      await (await located(`${selector} option[value="${value}"]`)).click();
     },
     evaluate: (fn, ...args) => driver.executeScript(fn, ...args) as never,
     async resize(width, height) {
