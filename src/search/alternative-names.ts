@@ -4,6 +4,8 @@ interface AlternativeNames {
   readonly symbols?: readonly string[];
   /** Its symbols are found in any letter case: no other unit's symbol differs from them by case alone. */
   readonly anyCase?: true;
+  /** Symbols it has only after an amount of its own quantity: the minute in "30° 15′", not "15′". */
+  readonly afterItsQuantity?: readonly string[];
   /** The unit a bare number after an amount of this one counts: "6 ft 2" is 6 ft 2 in. */
   readonly smaller?: string;
 }
@@ -16,9 +18,10 @@ export const spellings: readonly (readonly [written: string, asInLabels: string]
 
 /** The alternative names of a unit, by its field id (which stored settings already hold fixed). */
 export const alternativeNames: Readonly<Record<string, AlternativeNames>> = {
-  angle01: { symbols: ["arcmin"] },
-  angle02: { symbols: ["arcsec"] },
-  angle04: { names: ["degrees"], symbols: ["deg", "°"], anyCase: true },
+  angle01: { symbols: ["arcmin"], afterItsQuantity: ["'", "′", "’"], smaller: "angle02" },
+  angle02: { symbols: ["arcsec"], afterItsQuantity: ['"', "″", "”", "''"] },
+  angle04: { names: ["degrees"], symbols: ["deg", "°"], anyCase: true, smaller: "angle01" },
+
   angle12: { symbols: ["rad"] },
   angle13: { symbols: ["rev"] },
   area01: { symbols: ["ac"] },

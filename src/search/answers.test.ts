@@ -199,7 +199,62 @@ describe("a named target is the first answer", () => {
   test("while the target is being typed, the amount is answered without it", () => {
     expect(block("350 F t")).toEqual(block("350 F"));
     expect(block("350 F to")).toEqual(block("350 F"));
-    expect(block("350 F to xyz")).toEqual(block("350 F"));
+    expect(block("350 F to kel")).toEqual(block("350 F"));
+  });
+
+  test("a target that is no unit is told, never dropped", () => {
+    expect(block("350 F to xyz")).toBe("Cannot convert to xyz");
+  });
+});
+
+describe("amounts that were once answered with a wrong number", () => {
+  test.each([
+    ["-5 ft 11 in", "en-US", ["-5 ft 11 in =", "-1.8034 meters (m)", "-180.34 centimeters (cm)"]],
+    ["\u22121 h 30 min", "en-US", ["-1 h 30 min =", "-5400 seconds (s)", "-1.5 hours (h)"]],
+    ["-2 lb 3 oz", "en-US", ["-2 lbs 3 oz =", "-0.9922333094 kilograms (kg)", "-992.233309375 grams (g)"]],
+    ["1 yr 2 wk to s", "en-US", ["1 y 2 wk =", "32745600 seconds (s)", "545760 minutes (min)"]],
+    ["1 km 1 ft to cm", "en-US", ["1 km 1 ft =", "100030.48 centimeters (cm)", "1000.3048 meters (m)"]],
+    ["5 ft 11 in - 2 in", "en-US", ["5 ft 11 in -2 in =", "1.7526 meters (m)", "175.26 centimeters (cm)"]],
+    ["1 ft 11 in 3 ft", "en-US", ["1 ft 11 in 3 ft =", "1.4986 meters (m)", "149.86 centimeters (cm)"]],
+    ["1 125/128 in", "en-US", ["1.9765625 in =", "0.0502046875 meters (m)", "5.02046875 centimeters (cm)"]],
+    [
+      "2 100/3 in",
+      "en-US",
+      ["35.333333333333336 in =", "0.8974666667 meters (m)", "89.7466666667 centimeters (cm)"],
+    ],
+    ["30° 15′", "en-US", ["30 deg 15 arcmin =", "30.25 degree °", "0.5279620987 radian"]],
+    ["30 deg 15 arcmin", "en-US", ["30 deg 15 arcmin =", "30.25 degree °", "0.5279620987 radian"]],
+    [
+      "30°15'10\"",
+      "en-US",
+      ["30 deg 15 arcmin 10 arcsec =", "30.2527777778 degree °", "0.5280105801 radian"],
+    ],
+    ["1'234 m", "de-CH", ["1234 m =", "123400 centimeters (cm)", "1.234 kilometers (km)"]],
+    ["1\u2019234 m", "de-CH", ["1234 m =", "123400 centimeters (cm)", "1.234 kilometers (km)"]],
+    ["5'11\"", "de-CH", ["5 ft 11 in =", "1.8034 meters (m)", "180.34 centimeters (cm)"]],
+    ["1'234 m", "en-US", ["1 ft 234 m =", "23430.48 centimeters (cm)", "0.2343048 kilometers (km)"]],
+  ])("%j in %s", (text, language, expected) => {
+    expect(block(text, language)?.slice(0, 3)).toEqual(expected);
+  });
+
+  test("a compound amount is typed into a unit in which its sum is exact", () => {
+    const typed = (text: string) => {
+      const found = findUnits(index, text, numberMarks("en-US"));
+      return found.reading?.kind === "amount" ? [found.numberText, found.hits[0]?.label] : undefined;
+    };
+    expect(typed("5 ft 11 in")).toEqual(["71", "inches (in)"]);
+    expect(typed("1 yr 2 wk")).toEqual(["32745600", "seconds (s)"]);
+    expect(typed("1 km 1 ft")).toEqual(["1.0003048", "kilometers (km)"]);
+    expect(typed("-5 ft 11 in")).toEqual(["-71", "inches (in)"]);
+  });
+
+  test("a sum of amounts of a scale with an offset cannot be given", () => {
+    expect(block("5 C 3 F")).toBe("Cannot add Temperature amounts");
+    expect(block("30 mpg 2 mpg")).toBe("Cannot add Fuel Consumption amounts");
+  });
+
+  test("spaces at either end do not count towards the length the search reads", () => {
+    expect(block(`${" ".repeat(300)}350 F${" ".repeat(300)}`)).toEqual(block("350 F"));
   });
 });
 
@@ -283,6 +338,14 @@ test("the units pinned on the quantity's page are the ones answered in, all of t
     "0.0277777778 yards",
   ]);
   expect(block("350 F", "en-US", pins)).toEqual(block("350 F"));
+  const fahrenheitPinned: AnswerChoices = { ...nothingHidden, pinned: () => ["tempe02"] };
+  expect(block("350 F", "en-US", fahrenheitPinned)).toEqual(block("350 F"));
+  const hiddenPinned: AnswerChoices = {
+    pinned: () => ["length31"],
+    isHidden: (fieldId) => fieldId === "length31",
+    rounding: () => "decimal",
+  };
+  expect(block("1 in", "en-US", hiddenPinned)).toEqual(block("1 in"));
 });
 
 test("a chosen answer is remembered by its reading and its line, the unit by its symbol", () => {

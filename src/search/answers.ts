@@ -57,25 +57,30 @@ function shortName(index: UnitIndex, unit: UnitHit): string {
 
 /**
  * The units to answer in: the target first, then the units pinned on the quantity's page, all of them, or
- * where none are, its usual units; never the amount's own, and no unit switched off but a named target.
+ * where none of those can answer, its usual units; the amount's own and units switched off only as a
+ * named target.
  */
 function targets(index: UnitIndex, amount: Amount, source: UnitHit, choices: AnswerChoices): UnitHit[] {
   const q = index.quantities[source.quantity];
   if (q === undefined) return [];
   const target = amount.target && unitAt(index, amount.target);
-  const pinned = choices.pinned(q);
-  const wanted = pinned.length > 0 ? pinned.length : target === undefined ? MAX_ANSWERS : MAX_ANSWERS - 1;
-  const units = (pinned.length > 0 ? pinned : (answerUnits[q.pageId] ?? []))
-    .map((fieldId) => q.positionOf.get(fieldId))
-    .map((position) =>
-      position === undefined ? undefined : unitAt(index, { quantity: source.quantity, position }),
-    )
-    .filter(
-      (unit): unit is UnitHit =>
-        unit !== undefined && unit !== source && unit !== target && !choices.isHidden(unit.fieldId),
-    )
-    .slice(0, wanted);
-  return target === undefined || target === source ? units : [target, ...units];
+  const answering = (fieldIds: readonly string[]): UnitHit[] =>
+    fieldIds
+      .map((fieldId) => q.positionOf.get(fieldId))
+      .map((position) =>
+        position === undefined ? undefined : unitAt(index, { quantity: source.quantity, position }),
+      )
+      .filter(
+        (unit): unit is UnitHit =>
+          unit !== undefined && unit !== source && unit !== target && !choices.isHidden(unit.fieldId),
+      );
+  const pinned = answering(choices.pinned(q));
+  const units =
+    pinned.length > 0
+      ? pinned
+      : answering(answerUnits[q.pageId] ?? []).slice(0, target === undefined ? MAX_ANSWERS : MAX_ANSWERS - 1);
+  // A target is answered even where the amount is typed into it: "1 yr 2 wk to s" is typed in seconds.
+  return target === undefined ? units : [target, ...units];
 }
 
 export function answersFor(index: UnitIndex, amount: Amount, choices: AnswerChoices): Answers | undefined {

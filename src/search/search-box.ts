@@ -17,6 +17,7 @@ import {
   buildUnitIndex,
   findUnits,
   MAX_HITS,
+  tooLong,
   type UnitHit,
   type UnitIndex,
   type UnitSearch,
@@ -324,7 +325,7 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     if (text.trim() === "") return "";
     if (found.reading?.kind === "problem") return found.reading.problem;
     if (answers !== undefined) return `${spokenAnswer(answers)}; ${results} results`;
-    return text.length > MAX_AMOUNT_LENGTH ? TOO_LONG : statusText(found.hits.length);
+    return tooLong(text) ? TOO_LONG : statusText(found.hits.length);
   }
 
   function chooseOption(chosen: HTMLElement | undefined): void {

@@ -5,7 +5,7 @@ import {
   type UnitReader,
   type UnitRef,
 } from "../core/amount";
-import { type NumberMarks, readNumber, WRITTEN_NUMBER } from "../core/number-reader";
+import { type NumberMarks, readNumber, writtenNumber } from "../core/number-reader";
 import type { Quantity } from "../core/records";
 import { alternativeNames, spellings } from "./alternative-names";
 
@@ -48,6 +48,8 @@ export interface UnitIndex {
   readonly wholeNames: ReadonlyMap<string, readonly number[]>;
   /** The unit a bare number after an amount of a unit counts, by unit. */
   readonly next: ReadonlyMap<number, number>;
+  /** Units by the symbols they have only after an amount of their own quantity. */
+  readonly afterItsQuantity: ReadonlyMap<string, readonly number[]>;
 }
 
 /** Units shown before "Show all". */
@@ -183,8 +185,10 @@ export function buildUnitIndex(quantities: readonly Quantity[]): UnitIndex {
   const symbols = new Map<string, IndexedSymbol[]>();
   const wholeNames = new Map<string, number[]>();
   const next = new Map<number, number>();
+  const afterItsQuantity = new Map<string, number[]>();
   units.forEach((unit, u) => {
     const alternative = alternativeNames[unit.fieldId];
+    for (const symbol of alternative?.afterItsQuantity ?? []) addTo(afterItsQuantity, writeSymbol(symbol), u);
     for (const name of namesOf(unit)) {
       names.add(name, u);
       addTo(wholeNames, name, u);
@@ -206,6 +210,7 @@ export function buildUnitIndex(quantities: readonly Quantity[]): UnitIndex {
     symbols,
     wholeNames,
     next,
+    afterItsQuantity,
   };
 }
 
@@ -288,6 +293,7 @@ function unitNamed(index: UnitIndex, text: string, quantity?: number): UnitHit |
   for (const each of symbols) if (each.symbol !== symbol && each.anyCase) candidates.push(each.unit);
   const name = foldName(text);
   candidates.push(...(index.wholeNames.get(name) ?? []), ...(index.wholeNames.get(singular(name)) ?? []));
+  if (quantity !== undefined) candidates.push(...(index.afterItsQuantity.get(symbol) ?? []));
   const units = candidates.map((u) => index.units[u]);
   return units.find((unit) => unit?.quantity === quantity) ?? units[0];
 }
@@ -301,6 +307,7 @@ export function unitAt(index: UnitIndex, ref: UnitRef): UnitHit | undefined {
 function unitReader(index: UnitIndex): UnitReader {
   return {
     unit: (text, quantity) => unitNamed(index, text, quantity),
+    begins: (text) => lookUp(index, text, new Set(), PREFIX).length > 0,
     next(ref) {
       const next = index.next.get((index.firstUnit[ref.quantity] ?? Number.NaN) + ref.position);
       return next === undefined ? undefined : index.units[next];
@@ -308,8 +315,8 @@ function unitReader(index: UnitIndex): UnitReader {
   };
 }
 
-/** A number at the start of a text, as people write it, and the rest: "350 fahr" is 350 and "fahr". */
-const LEADING_NUMBER = new RegExp(`^[-\u2212]?${WRITTEN_NUMBER}`);
+/** Whether the search reads no more of `text`: spaces at either end, and runs of them, do not count. */
+export const tooLong = (text: string): boolean => collapse(text).length > MAX_AMOUNT_LENGTH;
 
 export interface UnitSearch {
   /** The text read as an amount of a unit, or as an amount that cannot be given. */
@@ -335,7 +342,7 @@ export function findUnits(
   marks: NumberMarks,
   pinned: ReadonlySet<string> = new Set(),
 ): UnitSearch {
-  if (text.length > MAX_AMOUNT_LENGTH) return { hits: [] };
+  if (tooLong(text)) return { hits: [] };
   const trimmed = collapse(text);
   if (trimmed === "" || readNumber(trimmed, marks) !== undefined) return { hits: [] };
   const reading = readAmount(trimmed, marks, unitReader(index), index.quantities);
@@ -344,7 +351,8 @@ export function findUnits(
     return { reading, numberText: reading.amount.numberText, hits: hit ? [hit] : [] };
   }
   if (reading?.kind === "problem") return { reading, hits: [] };
-  const leading = LEADING_NUMBER.exec(trimmed);
+  // A number at the start, as people write it, and the rest: "350 fahr" is 350 and "fahr".
+  const leading = writtenNumber(marks, "^[-\u2212]?").exec(trimmed);
   const read = leading ? readNumber(leading[0], marks) : undefined;
   if (!leading || read === undefined) return { hits: lookUp(index, trimmed, pinned) };
   const unitText = trimmed.slice(leading[0].length).trim();
