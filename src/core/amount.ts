@@ -26,6 +26,8 @@ interface AmountPart {
   readonly numberText: string;
   readonly value: number;
   readonly unit: UnitRef;
+  /** The text its unit was read from ("ft", "gallon"); none for a bare number ("6 ft 2"). */
+  readonly unitText?: string;
 }
 
 /** An amount read from a text: its parts, the one unit and number it comes to, and a target if named. */
@@ -37,6 +39,8 @@ export interface Amount {
   /** What to type into the field of `unit`, so that it reads as `value`. */
   readonly numberText: string;
   readonly target?: UnitRef;
+  /** The text the target was read from. */
+  readonly targetText?: string;
 }
 
 export type AmountReading =
@@ -75,6 +79,9 @@ const INTEGER = /^\d+$/;
 const SPACE = /\s/;
 // "to", "in", "into", "as" between words; "=", "→", "->", "⇒" anywhere.
 const CONNECTOR = /\s+(?:to|in|into|as)(?=\s)|\s*(?:=|→|->|⇒)/giu;
+
+/** A connector between two words: a text that may be a pair of units. */
+const PAIR = /\S\s+(?:to|in|into|as)\s+\S|\S\s*(?:=|→|->|⇒)\s*\S/iu;
 
 class NoAmount extends Error {}
 class Problem extends Error {}
@@ -247,11 +254,20 @@ class Arithmetic {
 const NUMBER_START = /[\d(½⅓⅔¼¾⅕⅖⅗⅘⅙⅚⅐⅛⅜⅝⅞⅑⅒.,+\-\u2212]/;
 const WORD_CHARACTER = /[\p{L}\p{N}]/u;
 
-/** Where the unit text that starts at `from` may end: where a next number may start, longest first. */
+const DIGIT = /\d/;
+const LETTER = /\p{L}/u;
+
+/**
+ * Where the unit text that starts at `from` may end: where a next number may start, longest first; a
+ * digit may follow a letter straight on, as in "5ft11".
+ */
 function unitEnds(text: string, from: number): number[] {
   const ends = [text.length];
   for (let i = text.length - 1; i > from; i--) {
-    if (NUMBER_START.test(text.charAt(i)) && !WORD_CHARACTER.test(text.charAt(i - 1))) ends.push(i);
+    const c = text.charAt(i);
+    const before = text.charAt(i - 1);
+    if (NUMBER_START.test(c) && (!WORD_CHARACTER.test(before) || (DIGIT.test(c) && LETTER.test(before))))
+      ends.push(i);
   }
   return ends;
 }
@@ -297,7 +313,7 @@ function readParts(text: string, marks: NumberMarks, units: UnitReader): ReadPar
       }
     }
     if (found === undefined) throw NO_AMOUNT;
-    parts.push({ numberText, value, unit: found.unit });
+    parts.push({ numberText, value, unit: found.unit, unitText: text.slice(from, found.end).trim() });
     at = found.end;
     while (SPACE.test(text.charAt(at))) at++;
   }
@@ -423,7 +439,7 @@ function withTarget(
       const from = quantities[amount.unit.quantity]?.name ?? "";
       throw new Problem(`Cannot convert ${from} to ${quantities[target.quantity]?.name ?? ""}`);
     }
-    return { ...amount, target };
+    return { ...amount, target, targetText: after };
   }
   return undefined;
 }
@@ -441,8 +457,13 @@ export function readAmount(
 ): AmountReading | undefined {
   const trimmed = text.trim();
   if (trimmed.length > MAX_AMOUNT_LENGTH || trimmed === "") return undefined;
-  // An amount starts with its number, a sign or a bracket: a unit's name, as most keys type, is no amount.
-  if (!NUMBER_START.test(trimmed.charAt(0))) return undefined;
+  // An amount starts with its number, a sign or a bracket: a unit's name, as most keys type, is no amount;
+  // but a pair of units is asked of 1 of the first ("ft to m", "c to f").
+  if (!NUMBER_START.test(trimmed.charAt(0))) {
+    if (!PAIR.test(trimmed)) return undefined;
+    const pair = readAmount(`1 ${trimmed}`, marks, units, quantities);
+    return pair?.kind === "amount" && pair.amount.target === undefined ? undefined : pair;
+  }
   try {
     const targeted = withTarget(trimmed, marks, units, quantities);
     if (targeted !== undefined) return { kind: "amount", amount: targeted };

@@ -1,13 +1,19 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { setPrecision } from "../core/format";
 import { numberMarks } from "../core/number-reader";
+import { usesUsCustomary } from "../platform/language";
 import { quantities } from "../quantities";
 import { answerUnits } from "../quantities/answer-units";
 import { type AnswerChoices, answerShown, answersFor, lineText, spokenAnswer } from "./answers";
-import { buildUnitIndex, findUnits } from "./unit-index";
+import { buildUnitIndex, findUnits, NO_CHOICES } from "./unit-index";
 
 const index = buildUnitIndex(quantities);
-const nothingHidden: AnswerChoices = { isHidden: () => false, pinned: () => [], rounding: () => "decimal" };
+const nothingHidden: AnswerChoices = {
+  isHidden: () => false,
+  pinned: () => [],
+  rounding: () => "decimal",
+  readings: () => NO_CHOICES,
+};
 
 /** The answer block for `text` as the list shows it: its reading, then its lines. */
 function block(
@@ -258,6 +264,124 @@ describe("amounts that were once answered with a wrong number", () => {
   });
 });
 
+describe("the answer line reads sloppy text, says how it read it, and offers the other readings", () => {
+  /** The reading, what was told of it, the other readings and the first answer, on a device of `language`. */
+  function read(text: string, language: string, chosen: Record<string, string> = {}) {
+    const readings = { us: usesUsCustomary(language), chosen: (word: string) => chosen[word] };
+    const found = findUnits(index, text, numberMarks(language), new Set(), readings);
+    const amount = found.reading?.kind === "amount" ? found.reading.amount : undefined;
+    const answers = amount && answersFor(index, amount, { ...nothingHidden, readings: () => readings });
+    const first = answers?.lines[0];
+    return (
+      answers && [answers.reading, answers.told, answers.others.map((o) => o.text), first && lineText(first)]
+    );
+  }
+
+  test.each([
+    ["350 f", "en-US", ["350 °F =", "“f” read as °F", [], "176.6666666667 Celsius (°C)"]],
+    ["25 c to f", "en-GB", ["25 °C =", "“c” read as °C, “f” read as °F", [], "77 Fahrenheit (°F)"]],
+    ["1 kb", "en-US", ["1 KB =", "“kb” read as KB", ["kilobits"], "1024 bytes"]],
+    ["1 tb", "de-DE", ["1 TB =", "“tb” read as TB", ["terabits"], "1099511627776 bytes"]],
+    ["1 mb", "en-US", ["1 mbar =", undefined, ["megabits", "megabytes"], "0.001 bars"]],
+    ["5 MA", "en-US", ["5 mA =", "“MA” read as mA", [], "0.005 ampere (A)"]],
+    ["5 mA", "en-US", ["5 mA =", undefined, [], "0.005 ampere (A)"]],
+    ["1 B", "en-US", ["1 B =", undefined, ["bits"], "9.537e-7 megabytes (MB)"]],
+    ["5ft11", "en-US", ["5 ft 11 in =", undefined, [], "1.8034 meters (m)"]],
+    ["ft to m", "en-US", ["1 ft =", undefined, [], "0.3048 meters (m)"]],
+    ["c to f", "de-CH", ["1 °C =", "“c” read as °C, “f” read as °F", [], "33.8 Fahrenheit (°F)"]],
+    [
+      "1 gallon",
+      "en-US",
+      ["1 gallons liquid - US (gal) =", undefined, ["gallons - imperial"], "3.785411784 liters (l or L)"],
+    ],
+    [
+      "1 gallon",
+      "en-GB",
+      ["1 gallons - imperial (gal) =", undefined, ["gallons liquid - US"], "4.54609 liters (l or L)"],
+    ],
+    [
+      "1 gallon",
+      "de-DE",
+      ["1 gallons - imperial (gal) =", undefined, ["gallons liquid - US"], "4.54609 liters (l or L)"],
+    ],
+    [
+      "1 gallon US",
+      "en-GB",
+      ["1 gallons liquid - US (gal) =", undefined, ["gallons - imperial"], "3.785411784 liters (l or L)"],
+    ],
+    [
+      "US 1 gallon",
+      "de-CH",
+      ["1 gallons liquid - US (gal) =", undefined, ["gallons - imperial"], "3.785411784 liters (l or L)"],
+    ],
+    [
+      "30 mpg",
+      "en-US",
+      ["30 miles/gallon - US (mpg) =", undefined, ["miles/gallon - UK"], "7.8404861111 liters/100 kilometer"],
+    ],
+    [
+      "30 mpg uk",
+      "en-US",
+      ["30 miles/gallon - UK (mpg) =", undefined, ["miles/gallon - US"], "9.4160312111 liters/100 kilometer"],
+    ],
+    [
+      "8 fl oz",
+      "en-US",
+      [
+        "8 fluid ounces - US (fl oz) =",
+        undefined,
+        ["fluid ounces - imperial"],
+        "0.2365882365 liters (l or L)",
+      ],
+    ],
+    [
+      "1 ton",
+      "en-US",
+      ["1 tons - US or short =", undefined, ["tons - UK or long"], "907.18474 kilograms (kg)"],
+    ],
+    [
+      "1 ton",
+      "en-GB",
+      ["1 tons - UK or long =", undefined, ["tons - US or short"], "1016.0469088 kilograms (kg)"],
+    ],
+  ])("%j in %s", (text, language, expected) => {
+    expect(read(text, language)).toEqual(expected);
+  });
+
+  test("a reading chosen for a word is how the word is read from then on", () => {
+    expect(read("1 mb", "en-US", { mb: "bits06" })?.slice(0, 3)).toEqual([
+      "1 MB =",
+      "“mb” read as MB",
+      ["millibars", "megabits"],
+    ]);
+    expect(read("1 gallon", "en-US", { gallon: "volume22" })?.[0]).toBe("1 gallons - imperial (gal) =");
+    // A system named in the text still wins.
+    expect(read("1 gallon US", "en-US", { gallon: "volume22" })?.[0]).toBe("1 gallons liquid - US (gal) =");
+  });
+
+  test.each([
+    ["miles per hour", "miles/hour (mph)"],
+    ["cu in", "cubic inches"],
+    ["sq ft", "square feet (US & UK)"],
+    ["imperial pint", "pints, imperial (pt)"],
+  ])("%j finds %j first", (text, label) => {
+    expect(
+      findUnits(index, text, numberMarks("en-US"), new Set(), { us: true, chosen: () => undefined }).hits[0]
+        ?.label,
+    ).toBe(label);
+  });
+
+  test.each([
+    ["length", "Length"],
+    ["Temperature", "Temperature"],
+    ["fuel", "Fuel Consumption"],
+    ["bytes", "Bits and Bytes"],
+  ])("%j offers the page %s", (text, name) => {
+    const page = findUnits(index, text, numberMarks("en-US")).page;
+    expect(page === undefined ? undefined : quantities[page]?.name).toBe(name);
+  });
+});
+
 describe("numbers are read by the device's language", () => {
   test.each([
     ["1,000 ft", "en-US", "1000 ft ="],
@@ -292,7 +416,7 @@ describe("amounts that cannot be answered say so", () => {
     expect(block("1e308 km")?.[1]).toBe("meters (m): not a finite number");
   });
 
-  test.each(["350", "12*4", "5 MA", "10 0 m", "meters", "((((((((((((((((((((((1)))))))))))))))))))))) m"])(
+  test.each(["350", "12*4", "10 0 m", "meters", "((((((((((((((((((((((1)))))))))))))))))))))) m"])(
     "%j is no amount",
     (text) => {
       expect(block(text)).toBeUndefined();
@@ -341,6 +465,7 @@ test("the units pinned on the quantity's page are the ones answered in, all of t
   const fahrenheitPinned: AnswerChoices = { ...nothingHidden, pinned: () => ["tempe02"] };
   expect(block("350 F", "en-US", fahrenheitPinned)).toEqual(block("350 F"));
   const hiddenPinned: AnswerChoices = {
+    ...nothingHidden,
     pinned: () => ["length31"],
     isHidden: (fieldId) => fieldId === "length31",
     rounding: () => "decimal",

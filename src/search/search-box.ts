@@ -17,6 +17,7 @@ import {
   buildUnitIndex,
   findUnits,
   MAX_HITS,
+  type ReadingChoices,
   tooLong,
   type UnitHit,
   type UnitIndex,
@@ -50,6 +51,10 @@ interface SearchBoxOptions extends AnswerChoices {
   /** The recent pages and answers, most recent first, and how to forget them. */
   recent(): readonly RecentLine[];
   clearRecent(): void;
+  /** The user chose a quantity's page, which the text named ("length"). */
+  openPage(q: Quantity): void;
+  /** The user chose to read `word` as the unit of `fieldId` from now on. */
+  chooseReading(word: string, fieldId: string): void;
 }
 
 export interface SearchBox {
@@ -69,6 +74,8 @@ const SHOW_ALL_ID = "search-show-all";
 const RECENT_HEADING_ID = "search-recent-heading";
 const CLEAR_RECENT_ID = "search-clear-recent";
 const recentId = (line: number): string => `search-recent-${line}`;
+const otherId = (at: number): string => `search-other-${at}`;
+const PAGE_ID = "search-page";
 const TOO_LONG = `Too long: the search reads ${MAX_AMOUNT_LENGTH} characters at most`;
 
 function setText(node: Node, text: string): void {
@@ -168,8 +175,18 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
   readingLine.id = READING_ID;
   const problemLine = option(el("div", "search-problem"), "search-problem");
   problemLine.setAttribute("aria-disabled", "true");
-  answerGroup.append(readingLine, problemLine);
+  // Under the reading: the words read in another letter case, and the other units its word may be.
+  const toldLine = el("div", "search-told");
+  const othersRow = el("div", "search-others");
+  othersRow.setAttribute("role", "group");
+  othersRow.setAttribute("aria-label", "Other readings");
+  answerGroup.append(readingLine, toldLine, othersRow, problemLine);
   const showAll = option(el("div", "search-option search-show-all"), SHOW_ALL_ID);
+  // The page of a quantity the text names, before its units.
+  const pageOption = makeSlot(-1);
+  option(pageOption.option, PAGE_ID);
+  pageOption.option.hidden = true;
+  delete pageOption.option.dataset.slot;
   // Recent use, while the field is empty: a heading, a line per page or answer, and a way to forget them.
   const recentGroup = el("div", "search-recent");
   recentGroup.setAttribute("role", "group");
@@ -178,10 +195,13 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
   recentHeading.id = RECENT_HEADING_ID;
   const clearRecent = option(el("div", "search-option search-show-all", "Clear recent"), CLEAR_RECENT_ID);
   recentGroup.append(recentHeading, clearRecent);
-  list.append(recentGroup, answerGroup, showAll);
+  list.append(recentGroup, answerGroup, pageOption.option, showAll);
 
   const slots: Slot[] = [];
   const answerSlots: AnswerSlot[] = [];
+  const otherOptions: HTMLElement[] = [];
+  let readings: ReadingChoices = given.readings();
+  const answerChoices: AnswerChoices = { ...given, readings: () => readings };
   let index: UnitIndex | undefined;
   let found: UnitSearch = { hits: [] };
   let answers: Answers | undefined;
@@ -230,17 +250,19 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
       for (const hit of findUnits(indexed(), "p", given.marks).hits.slice(0, MAX_HITS))
         optionParts(hit, undefined, false);
       const reading = findUnits(indexed(), "1 m", given.marks).reading;
-      if (reading?.kind === "amount") answersFor(indexed(), reading.amount, given);
+      if (reading?.kind === "amount") answersFor(indexed(), reading.amount, answerChoices);
     });
   }
 
   function renderAnswers(): readonly AnswerLine[] {
     const reading = found.reading;
-    answers = reading?.kind === "amount" ? answersFor(indexed(), reading.amount, given) : undefined;
+    answers = reading?.kind === "amount" ? answersFor(indexed(), reading.amount, answerChoices) : undefined;
     const lines = answers?.lines ?? [];
     answerGroup.hidden = reading === undefined;
     setText(readingLine, answers?.reading ?? "");
     readingLine.hidden = answers === undefined;
+    setText(toldLine, answers?.told ?? "");
+    toldLine.hidden = answers?.told === undefined;
     problemLine.hidden = reading?.kind !== "problem";
     setText(problemLine, reading?.kind === "problem" ? reading.problem : "");
     for (let line = answerSlots.length; line < lines.length; line++) {
@@ -261,6 +283,32 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
       slot.copy.setAttribute("aria-label", `Copy ${lineText(line)}`);
     });
     return lines;
+  }
+
+  function renderOthers(): readonly HTMLElement[] {
+    const others = answers?.others ?? [];
+    othersRow.hidden = others.length === 0;
+    for (let at = otherOptions.length; at < others.length; at++) {
+      const made = option(el("div", "search-other"), otherId(at));
+      made.dataset.other = String(at);
+      otherOptions.push(made);
+      othersRow.append(made);
+    }
+    otherOptions.forEach((made, at) => {
+      const other = others[at];
+      made.hidden = other === undefined;
+      setText(made, other?.text ?? "");
+      if (other) made.setAttribute("aria-label", `Read as ${other.text}`);
+    });
+    return otherOptions.slice(0, others.length);
+  }
+
+  function renderPage(): readonly HTMLElement[] {
+    const q = found.page === undefined ? undefined : given.quantities[found.page];
+    pageOption.option.hidden = q === undefined;
+    setText(pageOption.unit, q?.name ?? "");
+    setText(pageOption.quantity, q === undefined ? "" : " · page");
+    return q === undefined ? [] : [pageOption.option];
   }
 
   function renderUnits(): readonly UnitHit[] {
@@ -300,14 +348,18 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
   function render(): void {
     const text = input.value;
     const blank = text.trim() === "";
-    found = blank ? { hits: [] } : findUnits(indexed(), text, given.marks, pinned);
+    found = blank ? { hits: [] } : findUnits(indexed(), text, given.marks, pinned, readings);
     setActive(-1);
     const recent = renderRecent(blank);
     const lines = renderAnswers();
+    const others = renderOthers();
+    const page = renderPage();
     const shown = renderUnits();
     options = [
       ...recent,
+      ...others,
       ...answerSlots.slice(0, lines.length).map((slot) => slot.option),
+      ...page,
       ...slots.slice(0, shown.length).map((slot) => slot.option),
       ...(showAll.hidden ? [] : [showAll]),
     ];
@@ -337,8 +389,21 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
       setActive(options.indexOf(slots[first]?.option ?? showAll));
       return;
     }
+    if (chosen === pageOption.option) {
+      const q = found.page === undefined ? undefined : given.quantities[found.page];
+      if (q !== undefined) given.openPage(q);
+      return;
+    }
     if (chosen === clearRecent) {
       given.clearRecent();
+      render();
+      return;
+    }
+    const other =
+      chosen.dataset.other === undefined ? undefined : answers?.others[Number(chosen.dataset.other)];
+    if (other !== undefined) {
+      given.chooseReading(other.word, other.unit.fieldId);
+      readings = given.readings();
       render();
       return;
     }
@@ -379,6 +444,7 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     addSlots(MAX_HITS);
     // Pins are chosen on the converter pages: read as the field takes the focus, never at a keystroke.
     pinned = pinnedIds();
+    readings = given.readings();
     // Back from a converter page: a unit may have been switched on or off since, or recent use grown.
     render();
   });
@@ -398,7 +464,9 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     } else if (event.key === "Enter") {
       if (options.length === 0) return;
       event.preventDefault();
-      chooseOption(options[Math.max(active, 0)]);
+      // With none active, Enter takes the first answer or result, not another reading of the amount.
+      const first = options.find((each) => each.dataset.other === undefined) ?? options[0];
+      chooseOption(active < 0 ? first : options[active]);
     } else if (event.key === "Escape" && (input.value !== "" || !list.hidden)) {
       event.preventDefault();
       offerRecent = input.value === "" ? false : offerRecent;

@@ -5,10 +5,12 @@
 import type { Quantity } from "../core/records";
 import { copyToClipboard } from "../kit/clipboard";
 import type { PageSet } from "../kit/pages";
-import { deviceNumberMarks } from "../platform/language";
+import { deviceLanguage, deviceNumberMarks, usesUsCustomary } from "../platform/language";
 import { quantities, quantityOfField, quantityOfPage } from "../quantities";
 import { type Choice, type RecentLine, type SearchBox, searchBox } from "../search/search-box";
+import type { ReadingChoices } from "../search/unit-index";
 import { pinnedFieldIds } from "../settings/pins";
+import { chooseReading, loadReadings } from "../settings/readings";
 import {
   clearRecent,
   noteRecentAnswer,
@@ -89,6 +91,12 @@ export function mountMenuSearch(slot: HTMLElement, { showPage, unitField }: Sear
     return [...pages, ...answers];
   }
 
+  const us = usesUsCustomary(deviceLanguage());
+  function readings(): ReadingChoices {
+    const chosen = loadReadings();
+    return { us, chosen: (word) => chosen.get(word) };
+  }
+
   const box = searchBox({
     quantities,
     marks: deviceNumberMarks(),
@@ -99,6 +107,9 @@ export function mountMenuSearch(slot: HTMLElement, { showPage, unitField }: Sear
     copy: copyAnswer,
     recent,
     clearRecent,
+    readings,
+    chooseReading,
+    openPage: (q) => showPage(q.pageId),
   });
   slot.append(box.element);
   return box;
