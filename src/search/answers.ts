@@ -6,6 +6,7 @@ import { type Rounding, resultText } from "../core/format";
 import type { Quantity } from "../core/records";
 import { answerUnits } from "../quantities/answer-units";
 import { alternativeNames } from "./alternative-names";
+import { type TapeLine, tapeLines } from "./tape";
 import {
   labelSymbols,
   otherReadings,
@@ -49,6 +50,8 @@ export interface Answers {
   readonly source: UnitHit;
   readonly numberText: string;
   readonly lines: readonly AnswerLine[];
+  /** The amount as a tape measure, a scale or a clock tells it: "5 ft 10⅞ in", "12 st 8.37 lb". */
+  readonly tape: readonly TapeLine[];
 }
 
 export interface AnswerChoices {
@@ -150,6 +153,7 @@ export function answersFor(index: UnitIndex, amount: Amount, choices: AnswerChoi
     spokenReading: spoken.join(" "),
     source,
     numberText: amount.numberText,
+    tape: tapeLines(q, source.position, amount.value, rounding),
     lines: targets(index, amount, source, choices).map((unit) => ({
       unit,
       numberText: resultText(convertBetween(q, source.position, amount.value, unit.position), rounding),

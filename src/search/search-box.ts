@@ -70,6 +70,7 @@ const LIST_ID = "search-results";
 const READING_ID = "search-reading";
 const optionId = (slot: number): string => `search-result-${slot}`;
 const answerId = (line: number): string => `search-answer-${line}`;
+const tapeId = (line: number): string => `search-tape-${line}`;
 const SHOW_ALL_ID = "search-show-all";
 const RECENT_HEADING_ID = "search-recent-heading";
 const CLEAR_RECENT_ID = "search-clear-recent";
@@ -113,10 +114,11 @@ interface AnswerSlot {
   readonly copy: HTMLButtonElement;
 }
 
-function makeAnswerSlot(line: number): AnswerSlot {
+/** An answer line (`kind` "answer") or a tape-measure line ("tape"), `line` counting each kind apart. */
+function makeAnswerSlot(line: number, kind: "answer" | "tape" = "answer"): AnswerSlot {
   const row = el("div", "search-answer");
-  const text = option(el("div", "search-answer-text"), answerId(line));
-  text.dataset.answer = String(line);
+  const text = option(el("div", "search-answer-text"), kind === "answer" ? answerId(line) : tapeId(line));
+  text.dataset[kind] = String(line);
   const number = el("span", "search-answer-number");
   const unit = el("span", "search-answer-unit");
   text.append(number, unit);
@@ -125,7 +127,7 @@ function makeAnswerSlot(line: number): AnswerSlot {
   copy.type = "button";
   copy.tabIndex = -1;
   copy.setAttribute("aria-hidden", "true");
-  copy.dataset.answer = String(line);
+  copy.dataset[kind] = String(line);
   row.append(text, copy);
   return { row, option: text as HTMLDivElement, number, unit, copy };
 }
@@ -199,6 +201,7 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
 
   const slots: Slot[] = [];
   const answerSlots: AnswerSlot[] = [];
+  const tapeSlots: AnswerSlot[] = [];
   const otherOptions: HTMLElement[] = [];
   let readings: ReadingChoices = given.readings();
   const answerChoices: AnswerChoices = { ...given, readings: () => readings };
@@ -270,6 +273,20 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
       answerSlots.push(made);
       answerGroup.append(made.row);
     }
+    const tape = answers?.tape ?? [];
+    for (let line = tapeSlots.length; line < tape.length; line++) {
+      const made = makeAnswerSlot(line, "tape");
+      tapeSlots.push(made);
+      answerGroup.append(made.row);
+    }
+    tapeSlots.forEach((slot, i) => {
+      const line = tape[i];
+      slot.row.hidden = line === undefined;
+      if (line === undefined) return;
+      setText(slot.number, line.text);
+      setText(slot.unit, "");
+      slot.copy.setAttribute("aria-label", `Copy ${line.text}`);
+    });
     answerSlots.forEach((slot, i) => {
       const line = lines[i];
       slot.row.hidden = line === undefined;
@@ -359,6 +376,7 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
       ...recent,
       ...others,
       ...answerSlots.slice(0, lines.length).map((slot) => slot.option),
+      ...tapeSlots.slice(0, answers?.tape.length ?? 0).map((slot) => slot.option),
       ...page,
       ...slots.slice(0, shown.length).map((slot) => slot.option),
       ...(showAll.hidden ? [] : [showAll]),
@@ -411,8 +429,19 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
       chosen.dataset.recent === undefined ? undefined : recentLines[Number(chosen.dataset.recent)];
     const line =
       chosen.dataset.answer === undefined ? undefined : answers?.lines[Number(chosen.dataset.answer)];
+    const tape = chosen.dataset.tape === undefined ? undefined : answers?.tape[Number(chosen.dataset.tape)];
+    const tapeUnit =
+      tape && answers && given.quantities[answers.source.quantity]?.positionOf.get(tape.fieldId);
     if (recent !== undefined) {
       recent.open();
+    } else if (tape !== undefined && answers !== undefined && tapeUnit !== undefined) {
+      const target = indexed().units[(indexed().firstUnit[answers.source.quantity] ?? 0) + tapeUnit];
+      given.choose({
+        unit: answers.source,
+        numberText: answers.numberText,
+        ...(target ? { target } : {}),
+        shown: `${answers.reading} ${tape.text}`,
+      });
     } else if (line !== undefined && answers !== undefined) {
       const shown = answerShown(indexed(), answers, line);
       given.choose({ unit: answers.source, numberText: answers.numberText, target: line.unit, shown });
@@ -481,8 +510,11 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     const target = event.target instanceof Element ? event.target : null;
     const copy = target?.closest<HTMLElement>(".search-answer-copy");
     if (copy) {
-      const line = answers?.lines[Number(copy.dataset.answer)];
+      const line =
+        copy.dataset.answer === undefined ? undefined : answers?.lines[Number(copy.dataset.answer)];
+      const tape = copy.dataset.tape === undefined ? undefined : answers?.tape[Number(copy.dataset.tape)];
       if (line) given.copy(line.numberText, line.unit.label);
+      if (tape) given.copy(tape.copy, "");
       return;
     }
     chooseOption(target?.closest<HTMLElement>('[role="option"]:not([aria-disabled])') ?? undefined);

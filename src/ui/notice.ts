@@ -136,7 +136,8 @@ export function showNotice(text: string, options: NoticeOptions = {}): void {
 
 /** The notice of a copy; `about` is the row copied from, which it must leave in view. */
 export function tellCopied(text: string, label: string, done: boolean, about?: Element): void {
-  showNotice(done ? `Copied ${text} ${label}` : "Could not copy: select the text and copy it by hand.", {
+  const copied = label === "" ? `Copied ${text}` : `Copied ${text} ${label}`;
+  showNotice(done ? copied : "Could not copy: select the text and copy it by hand.", {
     about,
   });
 }
