@@ -51,6 +51,8 @@ interface SearchBoxOptions extends AnswerChoices {
   /** The recent pages and answers, most recent first, and how to forget them. */
   recent(): readonly RecentLine[];
   clearRecent(): void;
+  /** How a field shows `numberText` while not being edited: digit groups, powers of ten. */
+  shownNumber(numberText: string): string;
   /** The user chose a quantity's page, which the text named ("length"). */
   openPage(q: Quantity): void;
   /** The user chose to read `word` as the unit of `fieldId` from now on. */
@@ -117,16 +119,17 @@ interface AnswerSlot {
 /** An answer line (`kind` "answer") or a tape-measure line ("tape"), `line` counting each kind apart. */
 function makeAnswerSlot(line: number, kind: "answer" | "tape" = "answer"): AnswerSlot {
   const row = el("div", "search-answer");
-  const text = option(el("div", "search-answer-text"), kind === "answer" ? answerId(line) : tapeId(line));
+  const id = kind === "answer" ? answerId(line) : tapeId(line);
+  const text = option(el("div", kind === "answer" ? "search-answer-text" : "search-tape-text"), id);
   text.dataset[kind] = String(line);
   const number = el("span", "search-answer-number");
   const unit = el("span", "search-answer-unit");
   text.append(number, unit);
-  // For the finger only: the ear hears the answer as the option, and the field it opens has a copy key.
+  // An option of its own, named by what it copies: the arrow keys reach it after its line.
   const copy = el("button", "search-answer-copy", "Copy");
+  option(copy, `${id}-copy`);
   copy.type = "button";
   copy.tabIndex = -1;
-  copy.setAttribute("aria-hidden", "true");
   copy.dataset[kind] = String(line);
   row.append(text, copy);
   return { row, option: text as HTMLDivElement, number, unit, copy };
@@ -294,7 +297,8 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
       // The number and the unit wrap apart, so a narrow line never breaks inside the number.
       const [number = "", unit = ""] =
         line.numberText === "" ? ["", lineText(line)] : [line.numberText, ` ${line.unit.label}`];
-      setText(slot.number, number);
+      // Shown as its field shows it; the copy key still takes the plain text.
+      setText(slot.number, given.shownNumber(number));
       setText(slot.unit, `${unit}${line.hidden ? " · hidden" : ""}`);
       slot.copy.hidden = line.numberText === "";
       slot.copy.setAttribute("aria-label", `Copy ${lineText(line)}`);
@@ -375,8 +379,8 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     options = [
       ...recent,
       ...others,
-      ...answerSlots.slice(0, lines.length).map((slot) => slot.option),
-      ...tapeSlots.slice(0, answers?.tape.length ?? 0).map((slot) => slot.option),
+      ...answerSlots.slice(0, lines.length).flatMap((slot) => withCopy(slot)),
+      ...tapeSlots.slice(0, answers?.tape.length ?? 0).flatMap((slot) => withCopy(slot)),
       ...page,
       ...slots.slice(0, shown.length).map((slot) => slot.option),
       ...(showAll.hidden ? [] : [showAll]),
@@ -387,6 +391,10 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     setText(status, statusFor(text, lines.length + found.hits.length));
     status.classList.toggle("search-status-none", !blank && !open);
   }
+
+  /** An answer's option and, where its number can be copied, its copy key's. */
+  const withCopy = (slot: AnswerSlot): HTMLElement[] =>
+    slot.copy.hidden ? [slot.option] : [slot.option, slot.copy];
 
   /** Every pinned field id, for ranking ties: read as the field takes the focus, off the keystrokes. */
   const pinnedIds = (): ReadonlySet<string> => new Set(given.quantities.flatMap((q) => given.pinned(q)));
@@ -400,6 +408,10 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
 
   function chooseOption(chosen: HTMLElement | undefined): void {
     if (chosen === undefined) return;
+    if (chosen.classList.contains("search-answer-copy")) {
+      copyOf(chosen);
+      return;
+    }
     if (chosen === showAll) {
       const first = Math.min(MAX_HITS, found.hits.length);
       showingAll = true;
@@ -459,6 +471,14 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     render();
   }
 
+  /** Copies what an answer's copy key names: the line's plain number, or the tape-measure text. */
+  function copyOf(copy: HTMLElement): void {
+    const line = copy.dataset.answer === undefined ? undefined : answers?.lines[Number(copy.dataset.answer)];
+    const tape = copy.dataset.tape === undefined ? undefined : answers?.tape[Number(copy.dataset.tape)];
+    if (line) given.copy(line.numberText, line.unit.label);
+    if (tape) given.copy(tape.copy, "");
+  }
+
   function step(by: number): void {
     if (options.length === 0) return;
     const from = active < 0 ? (by > 0 ? -1 : options.length) : active;
@@ -510,11 +530,7 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     const target = event.target instanceof Element ? event.target : null;
     const copy = target?.closest<HTMLElement>(".search-answer-copy");
     if (copy) {
-      const line =
-        copy.dataset.answer === undefined ? undefined : answers?.lines[Number(copy.dataset.answer)];
-      const tape = copy.dataset.tape === undefined ? undefined : answers?.tape[Number(copy.dataset.tape)];
-      if (line) given.copy(line.numberText, line.unit.label);
-      if (tape) given.copy(tape.copy, "");
+      copyOf(copy);
       return;
     }
     chooseOption(target?.closest<HTMLElement>('[role="option"]:not([aria-disabled])') ?? undefined);

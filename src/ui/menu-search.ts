@@ -9,6 +9,7 @@ import { deviceLanguage, deviceNumberMarks, usesUsCustomary } from "../platform/
 import { quantities, quantityOfField, quantityOfPage } from "../quantities";
 import { type Choice, type RecentLine, type SearchBox, searchBox } from "../search/search-box";
 import type { ReadingChoices } from "../search/unit-index";
+import { displayChoices } from "../settings/display";
 import { pinnedFieldIds } from "../settings/pins";
 import { chooseReading, loadReadings } from "../settings/readings";
 import {
@@ -19,6 +20,7 @@ import {
   recentPages,
 } from "../settings/recent";
 import { loadRounding } from "../settings/rounding";
+import { displayForm } from "./display-form";
 import { tellCopied } from "./notice";
 import { chooseVisibility, isHidden } from "./visibility";
 
@@ -110,6 +112,7 @@ export function mountMenuSearch(slot: HTMLElement, { showPage, unitField }: Sear
     readings,
     chooseReading,
     openPage: (q) => showPage(q.pageId),
+    shownNumber: (numberText) => displayForm(numberText, displayChoices(), deviceLanguage()),
   });
   slot.append(box.element);
   return box;
