@@ -4,6 +4,7 @@ import { numberMarks } from "../core/number-reader";
 import { usesUsCustomary } from "../platform/language";
 import { quantities } from "../quantities";
 import { answerUnits } from "../quantities/answer-units";
+import { resultsFor } from "../test/results";
 import { type AnswerChoices, answerShown, answersFor, lineText, spokenAnswer } from "./answers";
 import { buildUnitIndex, findUnits, NO_CHOICES } from "./unit-index";
 
@@ -380,6 +381,31 @@ describe("the answer line reads sloppy text, says how it read it, and offers the
     const page = findUnits(index, text, numberMarks("en-US")).page;
     expect(page === undefined ? undefined : quantities[page]?.name).toBe(name);
   });
+});
+
+test.each([
+  ["-5 ft 11 in", "en-US"],
+  ["1 yr 2 wk to s", "en-GB"],
+  ["1 km 1 ft to cm", "de-DE"],
+  ["30°15'10\"", "en-US"],
+  ["1'234 m", "de-CH"],
+  ["350 f", "en-US"],
+  ["1 gallon", "en-US"],
+  ["30 mpg uk", "en-GB"],
+  ["ft to m", "de-CH"],
+])("each answer to %j in %s is what its field shows once the answer is chosen", (text, language) => {
+  const found = findUnits(index, text, numberMarks(language), new Set(), {
+    us: usesUsCustomary(language),
+    chosen: () => undefined,
+  });
+  const amount = found.reading?.kind === "amount" ? found.reading.amount : undefined;
+  const answers = amount && answersFor(index, amount, nothingHidden);
+  const q = answers && quantities[answers.source.quantity];
+  expect(q && answers?.lines.length).toBeGreaterThan(0);
+  if (q === undefined || answers === undefined) return;
+  const page = resultsFor(q, answers.source.fieldId, answers.numberText);
+  for (const line of answers.lines)
+    if (line.unit !== answers.source) expect(line.numberText).toBe(page[line.unit.fieldId]);
 });
 
 describe("numbers are read by the device's language", () => {
