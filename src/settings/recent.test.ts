@@ -149,14 +149,14 @@ describe("noting recent use", () => {
     expect(Object.fromEntries(device.items)).toEqual({ "recent-pages": "", "recent-answers": "" });
   });
 
-  test("use the device does not keep is reported and holds for the run", async () => {
+  test("use the device does not keep holds for the run, untold: it is no choice", async () => {
     device.failWrites = true;
     const { noteRecentPage, noteRecentAnswer, recentPages, recentAnswers, onRefusedSetting } = await fresh();
     const refusals = vi.fn();
     onRefusedSetting(refusals);
     noteRecentPage("length");
     noteRecentAnswer(fahrenheit);
-    expect(refusals).toHaveBeenCalledTimes(2);
+    expect(refusals).not.toHaveBeenCalled();
     expect(recentPages()).toEqual(["length"]);
     expect(recentAnswers()).toEqual([fahrenheit]);
     expect((await fresh()).recentPages()).toEqual([]);

@@ -4,7 +4,7 @@
 // have a hyphen, which no field id, "precision" or "rounding" has.
 import { parseNumber } from "../core/number";
 import { quantityOfField, quantityOfPage } from "../quantities";
-import { loadText, saveSetting } from "./store";
+import { loadText, saveRecord } from "./store";
 
 const RECENT_PAGES_KEY = "recent-pages";
 const RECENT_ANSWERS_KEY = "recent-answers";
@@ -85,7 +85,7 @@ export function noteRecentPage(pageId: string): string[] {
   const pages = recentPages();
   if (quantityOfPage(pageId) === undefined || pages[0] === pageId) return pages;
   const kept = [pageId, ...pages.filter((id) => id !== pageId)].slice(0, MAX_RECENT_PAGES);
-  saveSetting(RECENT_PAGES_KEY, kept.join(" "));
+  saveRecord(RECENT_PAGES_KEY, kept.join(" "));
   return recentPages();
 }
 
@@ -95,12 +95,12 @@ export function noteRecentAnswer(answer: RecentAnswer): RecentAnswer[] {
   if (!isAnswer(answer)) return answers;
   const kept = [answer, ...answers.filter((a) => !sameAnswer(a, answer))].slice(0, MAX_RECENT_ANSWERS);
   const entries = kept.map((a) => [a.fieldId, a.numberText, a.shown, ...(a.targetId ? [a.targetId] : [])]);
-  saveSetting(RECENT_ANSWERS_KEY, JSON.stringify(entries));
+  saveRecord(RECENT_ANSWERS_KEY, JSON.stringify(entries));
   return recentAnswers();
 }
 
 /** Forgets the recent pages and answers; a key that holds nothing is not written. */
 export function clearRecent(): void {
   for (const key of [RECENT_PAGES_KEY, RECENT_ANSWERS_KEY])
-    if ((loadText(key) ?? "") !== "") saveSetting(key, "");
+    if ((loadText(key) ?? "") !== "") saveRecord(key, "");
 }

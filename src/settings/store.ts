@@ -20,6 +20,14 @@ export function saveSetting(set: string, status: string): boolean {
   return kept;
 }
 
+/**
+ * Writes a record the app keeps for itself (recent use), which is no choice of the user's: a write the
+ * device refuses holds for the run, untold.
+ */
+export function saveRecord(set: string, text: string): boolean {
+  return writeText(set, text);
+}
+
 /** True, meaning hidden, only when HIDDEN is stored under `set`. */
 export function loadSetting(set: string): boolean {
   return readText(set) === HIDDEN;
