@@ -14,11 +14,12 @@ const MAX_WORD_LENGTH = 40;
 export function storedReadings(text: string | undefined): Map<string, string> {
   const readings = new Map<string, string>();
   for (const line of (text ?? "").split("\n")) {
+    if (readings.size === MAX_READINGS) break;
     const at = line.lastIndexOf("=");
     const word = line.slice(0, at);
     const fieldId = line.slice(at + 1);
     if (at <= 0 || word.length > MAX_WORD_LENGTH || word.trim() !== word || readings.has(word)) continue;
-    if (quantityOfField(fieldId) !== undefined && readings.size < MAX_READINGS) readings.set(word, fieldId);
+    if (quantityOfField(fieldId) !== undefined) readings.set(word, fieldId);
   }
   return readings;
 }

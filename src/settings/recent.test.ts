@@ -81,6 +81,13 @@ describe("stored recent answers", () => {
     expect(storedRecentAnswers(stored)).toEqual(many.slice(0, 5));
     expect(storedRecentAnswers(`[${'"é𝄞",'.repeat(20_000)}${JSON.stringify(valid)}]`)).toEqual([fahrenheit]);
   });
+
+  test("a store stuffed with 60,000 answers reads as its first five, in one pass", async () => {
+    const { storedRecentAnswers } = await fresh();
+    const many = Array.from({ length: 60_000 }, (_, n) => answer(n));
+    const stored = JSON.stringify(many.map((a) => [a.fieldId, a.numberText, a.shown]));
+    expect(storedRecentAnswers(stored)).toEqual(many.slice(0, 5));
+  });
 });
 
 describe("noting recent use", () => {

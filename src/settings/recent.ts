@@ -61,15 +61,17 @@ export function storedRecentAnswers(text: string | undefined): RecentAnswer[] {
     return [];
   }
   if (!Array.isArray(stored)) return [];
+  // One pass that stops at the answers offered: a store stuffed with entries costs no more than five.
   const answers: RecentAnswer[] = [];
   for (const entry of stored) {
+    if (answers.length === MAX_RECENT_ANSWERS) break;
     if (!Array.isArray(entry)) continue;
     const [fieldId, numberText, shown, targetId] = entry as unknown[];
     const answer =
       targetId === undefined ? { fieldId, numberText, shown } : { fieldId, numberText, shown, targetId };
     if (isAnswer(answer) && !answers.some((a) => sameAnswer(a, answer))) answers.push(answer);
   }
-  return answers.slice(0, MAX_RECENT_ANSWERS);
+  return answers;
 }
 
 export function recentPages(): string[] {
