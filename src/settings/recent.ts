@@ -101,6 +101,19 @@ export function noteRecentAnswer(answer: RecentAnswer): RecentAnswer[] {
   return recentAnswers();
 }
 
+/** The stored texts of recent use, for `restoreRecent` to put back. */
+export function recentRecord(): (string | undefined)[] {
+  return RECENT_KEYS.map((key) => loadText(key));
+}
+
+/** Puts back what `recentRecord` took, exactly. */
+export function restoreRecent(record: readonly (string | undefined)[]): void {
+  RECENT_KEYS.forEach((key, i) => {
+    const text = record[i];
+    if (text !== undefined) saveRecord(key, text);
+  });
+}
+
 /** Forgets the recent pages and answers; a key that holds nothing is not written. */
 export function clearRecent(): void {
   for (const key of [RECENT_PAGES_KEY, RECENT_ANSWERS_KEY])

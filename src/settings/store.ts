@@ -1,4 +1,4 @@
-import { onWrittenElsewhere, readText, writeText } from "../platform/storage";
+import { onWrittenElsewhere, readText, removeText, writeText } from "../platform/storage";
 
 /** The stored values of a unit's visibility. */
 export const SHOWN = "o";
@@ -26,6 +26,13 @@ export function saveSetting(set: string, status: string): boolean {
  */
 export function saveRecord(set: string, text: string): boolean {
   return writeText(set, text);
+}
+
+/** Puts back what `set` held before a change: `status`, or nothing at all; reported like a choice. */
+export function restoreSetting(set: string, status: string | undefined): boolean {
+  const kept = status === undefined ? removeText(set) : writeText(set, status);
+  if (!kept) onRefused?.();
+  return kept;
 }
 
 /** True, meaning hidden, only when HIDDEN is stored under `set`. */

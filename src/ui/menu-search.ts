@@ -18,10 +18,12 @@ import {
   type RecentAnswer,
   recentAnswers,
   recentPages,
+  recentRecord,
+  restoreRecent,
 } from "../settings/recent";
 import { loadRounding } from "../settings/rounding";
 import { displayForm } from "./display-form";
-import { tellCopied } from "./notice";
+import { showNotice, tellCopied } from "./notice";
 import { chooseVisibility, isHidden } from "./visibility";
 
 /** What the search opens: the pages, and the number field of a unit once its page has been built. */
@@ -32,6 +34,15 @@ interface SearchTargets {
 
 function switchOn(fieldId: string): void {
   if (isHidden(fieldId)) chooseVisibility(fieldId, false);
+}
+
+/** Forgets recent use, and offers to take that back. */
+function clearRecentUse(): void {
+  const record = recentRecord();
+  clearRecent();
+  showNotice("Cleared recent pages and answers", {
+    action: { text: "Undo", run: () => restoreRecent(record) },
+  });
 }
 
 function copyAnswer(text: string, label: string): void {
@@ -108,7 +119,7 @@ export function mountMenuSearch(slot: HTMLElement, { showPage, unitField }: Sear
     choose,
     copy: copyAnswer,
     recent,
-    clearRecent,
+    clearRecent: clearRecentUse,
     readings,
     chooseReading,
     openPage: (q) => showPage(q.pageId),
