@@ -125,13 +125,32 @@ test("clearing a field says which and offers Undo, which puts the text back and 
   await expect(meters).toHaveValue("");
   await expect(kilometers).toHaveValue("0.005");
   await expect(notice(page)).toHaveText("Cleared meters");
-  await kilometers.fill("2");
-  await expect(meters).toHaveValue("2000");
   await page.getByRole("button", { name: "Undo", exact: true }).click();
   await expect(meters).toHaveValue("5");
   await expect(kilometers).toHaveValue("0.005");
   await expect(meters).toBeFocused();
   await expect(notice(page)).toBeHidden();
+});
+
+test("an Undo offer ends when another field is typed into, or its page is left", async ({ page }) => {
+  await openQuantity(page, "Length");
+  const meters = field(page, "meters (m)");
+  const clear = page.getByRole("button", { name: "Clear meters (m)", exact: true });
+  await meters.fill("7");
+  await clear.click();
+  await expect(notice(page)).toHaveText("Cleared meters");
+  await field(page, "kilometers (km)").fill("2");
+  await expect(notice(page)).toBeHidden();
+  await meters.fill("7");
+  await clear.click();
+  await expect(notice(page)).toHaveText("Cleared meters");
+  await tap(page, "Back");
+  await expect(notice(page)).toBeHidden();
+  await page.getByRole("combobox", { name: "Find a unit" }).fill("2 ft to m");
+  await page.locator("#search-answer-0").click();
+  await expect(field(page, "feet - UK & US")).toHaveValue("2");
+  await expect(page.getByRole("button", { name: "Undo", exact: true })).toBeHidden();
+  await expect(meters).toHaveValue("0.6096");
 });
 
 test("at 200% zoom the clear key of a field whose text put its keys below it clears it", async ({ page }) => {

@@ -238,14 +238,19 @@ test("the answers, a problem and the rest of the results pass the accessibility 
   }
   expect(found).toEqual([]);
   await field.fill("350 F");
-  await page.keyboard.press("ArrowDown");
-  await expect(field).toHaveAttribute("aria-activedescendant", "search-answer-0");
-  await page.keyboard.press("ArrowDown");
-  await expect(field).toHaveAttribute("aria-activedescendant", "search-answer-1");
+  // Each answer, then its copy key, named by what it copies.
+  for (const id of ["search-answer-0", "search-answer-0-copy", "search-answer-1", "search-answer-1-copy"]) {
+    await page.keyboard.press("ArrowDown");
+    await expect(field).toHaveAttribute("aria-activedescendant", id);
+  }
+  await expect(page.getByRole("option", { selected: true })).toHaveAccessibleName(
+    "Copy 449.8166666667 Kelvin (K)",
+  );
   await page.keyboard.press("ArrowDown");
   await expect(page.getByRole("option", { selected: true })).toHaveText(
     "350 → Fahrenheit (°F) · Temperature",
   );
+  await page.keyboard.press("ArrowUp");
   await page.keyboard.press("ArrowUp");
   await page.keyboard.press("Enter");
   await expect(page.locator("#tempe03")).toBeFocused();

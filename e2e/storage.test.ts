@@ -64,6 +64,24 @@ for (const [name, breakStore] of Object.entries(brokenStores)) {
   });
 }
 
+test("with storage refusing every write, typing and choosing answers say nothing: only a choice is told", async ({
+  page,
+}) => {
+  await recordNotices(page);
+  await page.addInitScript(brokenStores["full (throwing on writes)"] ?? (() => {}));
+  await openApp(page);
+  await tap(page, "Length", "menu");
+  await page.locator("#length19").fill("1");
+  await expect(page.locator("#length05")).toHaveValue("100");
+  await tap(page, "Back");
+  await page.getByRole("combobox", { name: "Find a unit" }).fill("2 ft to m");
+  await page.locator("#search-answer-0").click();
+  await expect(page.locator("#length11")).toHaveValue("2");
+  expect((await noticesShown(page))?.filter((text) => text === REFUSED_CHOICE_TEXT)).toEqual([]);
+  await page.locator("#divlength11a .pin").click();
+  await expect(notice(page)).toHaveText(REFUSED_CHOICE_TEXT);
+});
+
 test("with storage that fills up after three more choices, the fourth says once that it is not saved; all six hold for the run", async ({
   page,
 }) => {

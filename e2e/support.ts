@@ -132,11 +132,14 @@ export async function recordNotices(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.noticesShown = [];
     new MutationObserver((changes) => {
+      // A notice changed twice in one task showed only its last text: it counts once.
+      const notices = new Set<Element>();
       for (const change of changes) {
         const target = change.target instanceof Element ? change.target : change.target.parentElement;
         const notice = target?.closest('[role="status"]');
-        if (notice?.textContent) window.noticesShown?.push(notice.textContent);
+        if (notice) notices.add(notice);
       }
+      for (const notice of notices) if (notice.textContent) window.noticesShown?.push(notice.textContent);
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
 }

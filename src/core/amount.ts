@@ -2,7 +2,7 @@
 // Numbers are read by the shared number reader; arithmetic is evaluated in doubles by a small parser of
 // our own, with the usual precedence.
 import { convertBetween } from "./catalogue";
-import { type NumberMarks, readNumber, WRITTEN_NUMBER } from "./number-reader";
+import { type NumberMarks, readNumber, writtenNumber } from "./number-reader";
 import type { Quantity } from "./records";
 
 /** A unit of the catalogue: its quantity's catalogue position and its unit position. */
@@ -17,6 +17,8 @@ export interface UnitReader {
   unit(text: string, quantity?: number): UnitRef | undefined;
   /** The unit a bare number after `unit` counts ("6 ft 2" is 6 ft 2 in), if it has one. */
   next(unit: UnitRef): UnitRef | undefined;
+  /** Whether a unit's name or symbol starts with `text`: a target still being typed. */
+  begins(text: string): boolean;
 }
 
 interface AmountPart {
@@ -24,17 +26,21 @@ interface AmountPart {
   readonly numberText: string;
   readonly value: number;
   readonly unit: UnitRef;
+  /** The text its unit was read from ("ft", "gallon"); none for a bare number ("6 ft 2"). */
+  readonly unitText?: string;
 }
 
 /** An amount read from a text: its parts, the one unit and number it comes to, and a target if named. */
 export interface Amount {
   readonly parts: readonly AmountPart[];
-  /** The unit the amount is typed into: its one part's unit, or the last (smallest) part's. */
+  /** The unit the amount is typed into: its one part's unit, or one in which the parts' sum is exact. */
   readonly unit: UnitRef;
   readonly value: number;
   /** What to type into the field of `unit`, so that it reads as `value`. */
   readonly numberText: string;
   readonly target?: UnitRef;
+  /** The text the target was read from. */
+  readonly targetText?: string;
 }
 
 export type AmountReading =
@@ -69,13 +75,13 @@ const VULGAR: Readonly<Record<string, number>> = {
   "⅒": 1 / 10,
 };
 
-// A number as people write it: digits with group or decimal marks, group spaces before three digits, an
-// exponent. The shared reader decides what the marks mean.
-const LITERAL = new RegExp(WRITTEN_NUMBER, "y");
 const INTEGER = /^\d+$/;
 const SPACE = /\s/;
 // "to", "in", "into", "as" between words; "=", "→", "->", "⇒" anywhere.
 const CONNECTOR = /\s+(?:to|in|into|as)(?=\s)|\s*(?:=|→|->|⇒)/giu;
+
+/** A connector between two words: a text that may be a pair of units. */
+const PAIR = /\S\s+(?:to|in|into|as)\s+\S|\S\s*(?:=|→|->|⇒)\s*\S/iu;
 
 class NoAmount extends Error {}
 class Problem extends Error {}
@@ -182,15 +188,38 @@ class Arithmetic {
     }
     const literal = this.literal();
     if (literal === undefined) throw NO_AMOUNT;
+    const mixed = this.mixedAfterGroup(literal);
+    if (mixed !== undefined) return mixed;
     const value = this.number(literal);
     return INTEGER.test(literal) ? value + this.fractionAfterWhole() : value;
   }
 
+  /**
+   * "1 125/128" and "2 100/3": a whole number, a space and a fraction, which the literal read as one number
+   * with a digit group; else undefined.
+   */
+  private mixedAfterGroup(literal: string): number | undefined {
+    const space = literal.search(/\s(?=\d+$)/);
+    if (space < 0 || !"/⁄".includes(this.text.charAt(this.at)) || this.text.charAt(this.at) === "")
+      return undefined;
+    const whole = literal.slice(0, space);
+    if (!INTEGER.test(whole)) return undefined;
+    const after = this.at;
+    this.at++;
+    const denominator = this.literal();
+    if (denominator === undefined || !INTEGER.test(denominator)) {
+      this.at = after;
+      return undefined;
+    }
+    return Number(whole) + Number(literal.slice(space + 1)) / Number(denominator);
+  }
+
   private literal(): string | undefined {
-    LITERAL.lastIndex = this.at;
-    const match = LITERAL.exec(this.text);
+    const literal = writtenNumber(this.marks, "", "y");
+    literal.lastIndex = this.at;
+    const match = literal.exec(this.text);
     if (match === null) return undefined;
-    this.at = LITERAL.lastIndex;
+    this.at = literal.lastIndex;
     return match[0];
   }
 
@@ -225,11 +254,20 @@ class Arithmetic {
 const NUMBER_START = /[\d(½⅓⅔¼¾⅕⅖⅗⅘⅙⅚⅐⅛⅜⅝⅞⅑⅒.,+\-\u2212]/;
 const WORD_CHARACTER = /[\p{L}\p{N}]/u;
 
-/** Where the unit text that starts at `from` may end: where a next number may start, longest first. */
+const DIGIT = /\d/;
+const LETTER = /\p{L}/u;
+
+/**
+ * Where the unit text that starts at `from` may end: where a next number may start, longest first; a
+ * digit may follow a letter straight on, as in "5ft11".
+ */
 function unitEnds(text: string, from: number): number[] {
   const ends = [text.length];
   for (let i = text.length - 1; i > from; i--) {
-    if (NUMBER_START.test(text.charAt(i)) && !WORD_CHARACTER.test(text.charAt(i - 1))) ends.push(i);
+    const c = text.charAt(i);
+    const before = text.charAt(i - 1);
+    if (NUMBER_START.test(c) && (!WORD_CHARACTER.test(before) || (DIGIT.test(c) && LETTER.test(before))))
+      ends.push(i);
   }
   return ends;
 }
@@ -275,14 +313,58 @@ function readParts(text: string, marks: NumberMarks, units: UnitReader): ReadPar
       }
     }
     if (found === undefined) throw NO_AMOUNT;
-    parts.push({ numberText, value, unit: found.unit });
+    parts.push({ numberText, value, unit: found.unit, unitText: text.slice(from, found.end).trim() });
     at = found.end;
     while (SPACE.test(text.charAt(at))) at++;
   }
   return parts;
 }
 
-function combine(parts: readonly ReadPart[], quantities: readonly Quantity[]): Amount {
+/** Whether amounts of a unit add: a factor, or a formula that is a pure scaling (angles, not °C or mpg). */
+function adds(q: Quantity, position: number): boolean {
+  const conversion = q.units[position]?.conversion;
+  return conversion !== undefined && (typeof conversion === "number" || conversion.toBase(0) === 0);
+}
+
+// The sum of a few written parts has few digits; 15 keep them all and drop the noise of the steps.
+const sumIn = (q: Quantity, parts: readonly ReadPart[], position: number, sign: number): number =>
+  parts.reduce(
+    (sum, part, i) =>
+      sum + (i === 0 ? 1 : sign) * convertBetween(q, part.unit.position, part.value, position),
+    0,
+  );
+const significantDigits = (x: number): number => x.toExponential().replace(/^-?|e.*$|\./g, "").length;
+/** Digits a sum may have and still be exact: more are the tail of a repeating fraction. */
+const EXACT_DIGITS = 12;
+
+/**
+ * The unit to type a compound amount into: the first of its parts' units, smallest first, then the base
+ * unit, in which its sum is exact, so that the page shows what typing it there by hand would: "1 yr 2 wk"
+ * is 32745600 s, not 54.1428571428571 wk.
+ */
+function exactUnit(
+  q: Quantity,
+  parts: readonly ReadPart[],
+  sign: number,
+): { position: number; value: number } {
+  const factor = (position: number): number => convertBetween(q, position, 1, 0);
+  const partUnits = [...new Set(parts.map((part) => part.unit.position))].sort(
+    (a, b) => factor(a) - factor(b),
+  );
+  const base = q.units.findIndex((unit) => unit.conversion === 1);
+  const candidates = base < 0 || partUnits.includes(base) ? partUnits : [...partUnits, base];
+  let first: { position: number; value: number } | undefined;
+  for (const position of candidates) {
+    const value = Number(sumIn(q, parts, position, sign).toPrecision(15));
+    first ??= { position, value };
+    if (!Number.isFinite(value)) return { position, value };
+    if (significantDigits(value) <= EXACT_DIGITS) return { position, value };
+  }
+  return first ?? { position: 0, value: Number.NaN };
+}
+
+/** `signed`: the text starts with a minus sign, which a compound amount takes for all its parts. */
+function combine(parts: readonly ReadPart[], quantities: readonly Quantity[], signed: boolean): Amount {
   const first = parts[0];
   const last = parts[parts.length - 1];
   if (first === undefined || last === undefined) throw NO_AMOUNT;
@@ -296,19 +378,33 @@ function combine(parts: readonly ReadPart[], quantities: readonly Quantity[]): A
     if (!Number.isFinite(first.value)) throw new Problem(NOT_FINITE);
     return { parts, unit: first.unit, value: first.value, numberText: first.numberText };
   }
-  if (parts.some((part) => typeof q.units[part.unit.position]?.conversion !== "number")) {
-    throw new Problem(`Cannot add ${q.name} amounts`);
-  }
-  let sum = 0;
-  for (const part of parts) sum += convertBetween(q, part.unit.position, part.value, last.unit.position);
-  if (!Number.isFinite(sum)) throw new Problem(NOT_FINITE);
-  // The sum of a few written parts has few digits; 15 keep them all and drop the noise of the steps.
-  const value = Number(sum.toPrecision(15));
-  return { parts, unit: last.unit, value, numberText: written(value) };
+  if (parts.some((part) => !adds(q, part.unit.position))) throw new Problem(`Cannot add ${q.name} amounts`);
+  // "-5 ft 11 in" is minus 5 ft 11 in.
+  const sign = signed && first.value < 0 ? -1 : 1;
+  const { position, value } = exactUnit(q, parts, sign);
+  if (!Number.isFinite(value)) throw new Problem(NOT_FINITE);
+  return { parts, unit: { quantity: first.unit.quantity, position }, value, numberText: written(value) };
 }
 
+const MINUS_FIRST = /^[-\u2212]/;
+
 function readWhole(text: string, marks: NumberMarks, units: UnitReader, quantities: readonly Quantity[]) {
-  return combine(readParts(text, marks, units), quantities);
+  return combine(readParts(text, marks, units), quantities, MINUS_FIRST.test(text));
+}
+
+/** The whole text as an amount with no target, or undefined where it is none. */
+function readIfAmount(
+  text: string,
+  marks: NumberMarks,
+  units: UnitReader,
+  quantities: readonly Quantity[],
+): Amount | undefined {
+  try {
+    return readWhole(text, marks, units, quantities);
+  } catch (error) {
+    if (error instanceof NoAmount) return undefined;
+    throw error;
+  }
 }
 
 /** The amount with its target, where `text` splits at a connector into an amount and a unit. */
@@ -329,13 +425,21 @@ function withTarget(
       if (error instanceof NoAmount) continue;
       throw error;
     }
-    const target = after === "" ? undefined : units.unit(after, amount.unit.quantity);
-    if (target === undefined) return amount;
+    if (after === "") return amount;
+    const target = units.unit(after, amount.unit.quantity);
+    if (target === undefined) {
+      // " in " may be the inch ("5 ft 11 in - 2 in"); a target still being typed is left out; any other
+      // text after a connector is told, never dropped.
+      const whole = readIfAmount(text, marks, units, quantities);
+      if (whole !== undefined) return whole;
+      if (units.begins(after)) return amount;
+      throw new Problem(`Cannot convert to ${after}`);
+    }
     if (target.quantity !== amount.unit.quantity) {
       const from = quantities[amount.unit.quantity]?.name ?? "";
       throw new Problem(`Cannot convert ${from} to ${quantities[target.quantity]?.name ?? ""}`);
     }
-    return { ...amount, target };
+    return { ...amount, target, targetText: after };
   }
   return undefined;
 }
@@ -353,8 +457,13 @@ export function readAmount(
 ): AmountReading | undefined {
   const trimmed = text.trim();
   if (trimmed.length > MAX_AMOUNT_LENGTH || trimmed === "") return undefined;
-  // An amount starts with its number, a sign or a bracket: a unit's name, as most keys type, is no amount.
-  if (!NUMBER_START.test(trimmed.charAt(0))) return undefined;
+  // An amount starts with its number, a sign or a bracket: a unit's name, as most keys type, is no amount;
+  // but a pair of units is asked of 1 of the first ("ft to m", "c to f").
+  if (!NUMBER_START.test(trimmed.charAt(0))) {
+    if (!PAIR.test(trimmed)) return undefined;
+    const pair = readAmount(`1 ${trimmed}`, marks, units, quantities);
+    return pair?.kind === "amount" && pair.amount.target === undefined ? undefined : pair;
+  }
   try {
     const targeted = withTarget(trimmed, marks, units, quantities);
     if (targeted !== undefined) return { kind: "amount", amount: targeted };

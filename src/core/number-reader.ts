@@ -4,18 +4,21 @@
 /** The decimal mark of the device's language; the other mark is a digit-group mark there. */
 export interface NumberMarks {
   readonly decimal: "." | ",";
+  /** Digits are grouped by an apostrophe there (1'234 in Switzerland), which then is no foot mark. */
+  readonly apostrophe: boolean;
 }
 
-const POINT: NumberMarks = { decimal: "." };
-const COMMA: NumberMarks = { decimal: "," };
+const APOSTROPHES = "'\u2019";
 
-/** The marks of a language tag ("en-US", "de"); an unknown or missing tag reads as English. */
+/** The marks of a language tag ("en-US", "de-CH"); an unknown or missing tag reads as English. */
 export function numberMarks(language: string | undefined): NumberMarks {
   try {
-    const parts = new Intl.NumberFormat(language).formatToParts(1.5);
-    return parts.find((part) => part.type === "decimal")?.value === "," ? COMMA : POINT;
+    const parts = new Intl.NumberFormat(language).formatToParts(1234567.5);
+    const decimal = parts.find((part) => part.type === "decimal")?.value === "," ? "," : ".";
+    const group = parts.find((part) => part.type === "group")?.value ?? "";
+    return { decimal, apostrophe: group !== "" && APOSTROPHES.includes(group) };
   } catch {
-    return POINT;
+    return { decimal: ".", apostrophe: false };
   }
 }
 
@@ -36,6 +39,24 @@ const SPACE = "[ \\u00a0\\u2007\\u2009\\u202f]";
  * before a group of three, an exponent. `readNumber` then decides what the marks mean.
  */
 export const WRITTEN_NUMBER = `[.,]?\\d(?:[\\d.,]|${SPACE}(?=\\d{3}(?!\\d)))*(?:[eE][+\\-\\u2212]?\\d+)?`;
+const WRITTEN_WITH_APOSTROPHES = WRITTEN_NUMBER.replace(SPACE, `(?:${SPACE}|[${APOSTROPHES}])`);
+
+const writtenPatterns = new Map<string, RegExp>();
+
+/**
+ * `WRITTEN_NUMBER` as a regular expression after `before`, with apostrophes between digit groups where the
+ * language groups by them; made once for each form, so that no keystroke builds one.
+ */
+export function writtenNumber(marks: NumberMarks, before = "", flags = ""): RegExp {
+  const source = before + (marks.apostrophe ? WRITTEN_WITH_APOSTROPHES : WRITTEN_NUMBER);
+  const key = `${flags}/${source}`;
+  let pattern = writtenPatterns.get(key);
+  if (pattern === undefined) {
+    pattern = new RegExp(source, flags);
+    writtenPatterns.set(key, pattern);
+  }
+  return pattern;
+}
 // Groups of three split by single spaces, in the whole part and, from the decimal mark on, in the fraction.
 const SPACED = new RegExp(
   `^-?(?:\\d{1,3}(?:${SPACE}\\d{3})+|\\d+)(?:[.,](?:\\d{3}(?:${SPACE}\\d{3})*(?:${SPACE}\\d{1,3})?|\\d+))?(?:[eE][+-]?\\d+)?$`,
@@ -43,6 +64,12 @@ const SPACED = new RegExp(
 const SPACES = new RegExp(SPACE, "g");
 // The typographic minus, and the en dash that word processors put in its place.
 const DASH = /[\u2212\u2013]/g;
+const APOSTROPHE = new RegExp(`[${APOSTROPHES}]`);
+const APOSTROPHE_GLOBAL = new RegExp(`[${APOSTROPHES}]`, "g");
+// Groups of three split by apostrophes in the whole part, as "1'234'567.5".
+const APOSTROPHE_GROUPED = new RegExp(
+  `^-?\\d{1,3}(?:[${APOSTROPHES}]\\d{3})+(?:[.,]\\d+)?(?:[eE][+-]?\\d+)?$`,
+);
 const FIELD_NUMBER = /^-?(?:\d+(?:\.\d+)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** A whole number grouped by `mark` in thousands, or in the lakh style (12,34,567). */
@@ -83,6 +110,10 @@ function withDecimalPoint(text: string, marks: NumberMarks): string | undefined 
 export function readNumber(text: string, marks: NumberMarks): ReadNumber | undefined {
   const written = text.trim().replace(DASH, "-");
   let plain = written;
+  if (marks.apostrophe && APOSTROPHE.test(plain)) {
+    if (!APOSTROPHE_GROUPED.test(plain)) return undefined;
+    plain = plain.replace(APOSTROPHE_GLOBAL, "");
+  }
   if (plain.search(SPACES) >= 0) {
     if (!SPACED.test(plain)) return undefined;
     plain = plain.replace(SPACES, "");

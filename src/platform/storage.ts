@@ -32,6 +32,17 @@ export function writeText(key: string, value: string): boolean {
   return kept;
 }
 
+/** Takes `key` out of the store; true when the device, read back, holds nothing under it. */
+export function removeText(key: string): boolean {
+  try {
+    deviceStore()?.removeItem(key);
+  } catch {
+    // Read back below.
+  }
+  refused.delete(key);
+  return readDevice(key) === undefined;
+}
+
 export function readText(key: string): string | undefined {
   return refused.get(key) ?? readDevice(key);
 }

@@ -1,13 +1,20 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { setPrecision } from "../core/format";
 import { numberMarks } from "../core/number-reader";
+import { usesUsCustomary } from "../platform/language";
 import { quantities } from "../quantities";
 import { answerUnits } from "../quantities/answer-units";
+import { resultsFor } from "../test/results";
 import { type AnswerChoices, answerShown, answersFor, lineText, spokenAnswer } from "./answers";
-import { buildUnitIndex, findUnits } from "./unit-index";
+import { buildUnitIndex, findUnits, NO_CHOICES } from "./unit-index";
 
 const index = buildUnitIndex(quantities);
-const nothingHidden: AnswerChoices = { isHidden: () => false, pinned: () => [], rounding: () => "decimal" };
+const nothingHidden: AnswerChoices = {
+  isHidden: () => false,
+  pinned: () => [],
+  rounding: () => "decimal",
+  readings: () => NO_CHOICES,
+};
 
 /** The answer block for `text` as the list shows it: its reading, then its lines. */
 function block(
@@ -199,8 +206,206 @@ describe("a named target is the first answer", () => {
   test("while the target is being typed, the amount is answered without it", () => {
     expect(block("350 F t")).toEqual(block("350 F"));
     expect(block("350 F to")).toEqual(block("350 F"));
-    expect(block("350 F to xyz")).toEqual(block("350 F"));
+    expect(block("350 F to kel")).toEqual(block("350 F"));
   });
+
+  test("a target that is no unit is told, never dropped", () => {
+    expect(block("350 F to xyz")).toBe("Cannot convert to xyz");
+  });
+});
+
+describe("amounts that were once answered with a wrong number", () => {
+  test.each([
+    ["-5 ft 11 in", "en-US", ["-5 ft 11 in =", "-1.8034 meters (m)", "-180.34 centimeters (cm)"]],
+    ["\u22121 h 30 min", "en-US", ["-1 h 30 min =", "-5400 seconds (s)", "-1.5 hours (h)"]],
+    ["-2 lb 3 oz", "en-US", ["-2 lbs 3 oz =", "-0.9922333094 kilograms (kg)", "-992.233309375 grams (g)"]],
+    ["1 yr 2 wk to s", "en-US", ["1 y 2 wk =", "32745600 seconds (s)", "545760 minutes (min)"]],
+    ["1 km 1 ft to cm", "en-US", ["1 km 1 ft =", "100030.48 centimeters (cm)", "1000.3048 meters (m)"]],
+    ["5 ft 11 in - 2 in", "en-US", ["5 ft 11 in -2 in =", "1.7526 meters (m)", "175.26 centimeters (cm)"]],
+    ["1 ft 11 in 3 ft", "en-US", ["1 ft 11 in 3 ft =", "1.4986 meters (m)", "149.86 centimeters (cm)"]],
+    ["1 125/128 in", "en-US", ["1.9765625 in =", "0.0502046875 meters (m)", "5.02046875 centimeters (cm)"]],
+    [
+      "2 100/3 in",
+      "en-US",
+      ["35.333333333333336 in =", "0.8974666667 meters (m)", "89.7466666667 centimeters (cm)"],
+    ],
+    ["30° 15′", "en-US", ["30 deg 15 arcmin =", "30.25 degree °", "0.5279620987 radian"]],
+    ["30 deg 15 arcmin", "en-US", ["30 deg 15 arcmin =", "30.25 degree °", "0.5279620987 radian"]],
+    [
+      "30°15'10\"",
+      "en-US",
+      ["30 deg 15 arcmin 10 arcsec =", "30.2527777778 degree °", "0.5280105801 radian"],
+    ],
+    ["1'234 m", "de-CH", ["1234 m =", "123400 centimeters (cm)", "1.234 kilometers (km)"]],
+    ["1\u2019234 m", "de-CH", ["1234 m =", "123400 centimeters (cm)", "1.234 kilometers (km)"]],
+    ["5'11\"", "de-CH", ["5 ft 11 in =", "1.8034 meters (m)", "180.34 centimeters (cm)"]],
+    ["1'234 m", "en-US", ["1 ft 234 m =", "23430.48 centimeters (cm)", "0.2343048 kilometers (km)"]],
+  ])("%j in %s", (text, language, expected) => {
+    expect(block(text, language)?.slice(0, 3)).toEqual(expected);
+  });
+
+  test("a compound amount is typed into a unit in which its sum is exact", () => {
+    const typed = (text: string) => {
+      const found = findUnits(index, text, numberMarks("en-US"));
+      return found.reading?.kind === "amount" ? [found.numberText, found.hits[0]?.label] : undefined;
+    };
+    expect(typed("5 ft 11 in")).toEqual(["71", "inches (in)"]);
+    expect(typed("1 yr 2 wk")).toEqual(["32745600", "seconds (s)"]);
+    expect(typed("1 km 1 ft")).toEqual(["1.0003048", "kilometers (km)"]);
+    expect(typed("-5 ft 11 in")).toEqual(["-71", "inches (in)"]);
+  });
+
+  test("a sum of amounts of a scale with an offset cannot be given", () => {
+    expect(block("5 C 3 F")).toBe("Cannot add Temperature amounts");
+    expect(block("30 mpg 2 mpg")).toBe("Cannot add Fuel Consumption amounts");
+  });
+
+  test("spaces at either end do not count towards the length the search reads", () => {
+    expect(block(`${" ".repeat(300)}350 F${" ".repeat(300)}`)).toEqual(block("350 F"));
+  });
+});
+
+describe("the answer line reads sloppy text, says how it read it, and offers the other readings", () => {
+  /** The reading, what was told of it, the other readings and the first answer, on a device of `language`. */
+  function read(text: string, language: string, chosen: Record<string, string> = {}) {
+    const readings = { us: usesUsCustomary(language), chosen: (word: string) => chosen[word] };
+    const found = findUnits(index, text, numberMarks(language), new Set(), readings);
+    const amount = found.reading?.kind === "amount" ? found.reading.amount : undefined;
+    const answers = amount && answersFor(index, amount, { ...nothingHidden, readings: () => readings });
+    const first = answers?.lines[0];
+    return (
+      answers && [answers.reading, answers.told, answers.others.map((o) => o.text), first && lineText(first)]
+    );
+  }
+
+  test.each([
+    ["350 f", "en-US", ["350 °F =", "“f” read as °F", [], "176.6666666667 Celsius (°C)"]],
+    ["25 c to f", "en-GB", ["25 °C =", "“c” read as °C, “f” read as °F", [], "77 Fahrenheit (°F)"]],
+    ["1 kb", "en-US", ["1 KB =", "“kb” read as KB", ["kilobits"], "1024 bytes"]],
+    ["1 tb", "de-DE", ["1 TB =", "“tb” read as TB", ["terabits"], "1099511627776 bytes"]],
+    ["1 mb", "en-US", ["1 mbar =", undefined, ["megabits", "megabytes"], "0.001 bars"]],
+    ["5 MA", "en-US", ["5 mA =", "“MA” read as mA", [], "0.005 ampere (A)"]],
+    ["5 mA", "en-US", ["5 mA =", undefined, [], "0.005 ampere (A)"]],
+    ["1 B", "en-US", ["1 B =", undefined, ["bits"], "9.537e-7 megabytes (MB)"]],
+    ["5ft11", "en-US", ["5 ft 11 in =", undefined, [], "1.8034 meters (m)"]],
+    ["ft to m", "en-US", ["1 ft =", undefined, [], "0.3048 meters (m)"]],
+    ["c to f", "de-CH", ["1 °C =", "“c” read as °C, “f” read as °F", [], "33.8 Fahrenheit (°F)"]],
+    [
+      "1 gallon",
+      "en-US",
+      ["1 gallons liquid - US (gal) =", undefined, ["gallons - imperial"], "3.785411784 liters (l or L)"],
+    ],
+    [
+      "1 gallon",
+      "en-GB",
+      ["1 gallons - imperial (gal) =", undefined, ["gallons liquid - US"], "4.54609 liters (l or L)"],
+    ],
+    [
+      "1 gallon",
+      "de-DE",
+      ["1 gallons - imperial (gal) =", undefined, ["gallons liquid - US"], "4.54609 liters (l or L)"],
+    ],
+    [
+      "1 gallon US",
+      "en-GB",
+      ["1 gallons liquid - US (gal) =", undefined, ["gallons - imperial"], "3.785411784 liters (l or L)"],
+    ],
+    [
+      "US 1 gallon",
+      "de-CH",
+      ["1 gallons liquid - US (gal) =", undefined, ["gallons - imperial"], "3.785411784 liters (l or L)"],
+    ],
+    [
+      "30 mpg",
+      "en-US",
+      ["30 miles/gallon - US (mpg) =", undefined, ["miles/gallon - UK"], "7.8404861111 liters/100 kilometer"],
+    ],
+    [
+      "30 mpg uk",
+      "en-US",
+      ["30 miles/gallon - UK (mpg) =", undefined, ["miles/gallon - US"], "9.4160312111 liters/100 kilometer"],
+    ],
+    [
+      "8 fl oz",
+      "en-US",
+      [
+        "8 fluid ounces - US (fl oz) =",
+        undefined,
+        ["fluid ounces - imperial"],
+        "0.2365882365 liters (l or L)",
+      ],
+    ],
+    [
+      "1 ton",
+      "en-US",
+      ["1 tons - US or short =", undefined, ["tons - UK or long"], "907.18474 kilograms (kg)"],
+    ],
+    [
+      "1 ton",
+      "en-GB",
+      ["1 tons - UK or long =", undefined, ["tons - US or short"], "1016.0469088 kilograms (kg)"],
+    ],
+  ])("%j in %s", (text, language, expected) => {
+    expect(read(text, language)).toEqual(expected);
+  });
+
+  test("a reading chosen for a word is how the word is read from then on", () => {
+    expect(read("1 mb", "en-US", { mb: "bits06" })?.slice(0, 3)).toEqual([
+      "1 MB =",
+      "“mb” read as MB",
+      ["millibars", "megabits"],
+    ]);
+    expect(read("1 gallon", "en-US", { gallon: "volume22" })?.[0]).toBe("1 gallons - imperial (gal) =");
+    // A system named in the text still wins.
+    expect(read("1 gallon US", "en-US", { gallon: "volume22" })?.[0]).toBe("1 gallons liquid - US (gal) =");
+  });
+
+  test.each([
+    ["miles per hour", "miles/hour (mph)"],
+    ["cu in", "cubic inches"],
+    ["sq ft", "square feet (US & UK)"],
+    ["imperial pint", "pints, imperial (pt)"],
+  ])("%j finds %j first", (text, label) => {
+    expect(
+      findUnits(index, text, numberMarks("en-US"), new Set(), { us: true, chosen: () => undefined }).hits[0]
+        ?.label,
+    ).toBe(label);
+  });
+
+  test.each([
+    ["length", "Length"],
+    ["Temperature", "Temperature"],
+    ["fuel", "Fuel Consumption"],
+    ["bytes", "Bits and Bytes"],
+  ])("%j offers the page %s", (text, name) => {
+    const page = findUnits(index, text, numberMarks("en-US")).page;
+    expect(page === undefined ? undefined : quantities[page]?.name).toBe(name);
+  });
+});
+
+test.each([
+  ["-5 ft 11 in", "en-US"],
+  ["1 yr 2 wk to s", "en-GB"],
+  ["1 km 1 ft to cm", "de-DE"],
+  ["30°15'10\"", "en-US"],
+  ["1'234 m", "de-CH"],
+  ["350 f", "en-US"],
+  ["1 gallon", "en-US"],
+  ["30 mpg uk", "en-GB"],
+  ["ft to m", "de-CH"],
+])("each answer to %j in %s is what its field shows once the answer is chosen", (text, language) => {
+  const found = findUnits(index, text, numberMarks(language), new Set(), {
+    us: usesUsCustomary(language),
+    chosen: () => undefined,
+  });
+  const amount = found.reading?.kind === "amount" ? found.reading.amount : undefined;
+  const answers = amount && answersFor(index, amount, nothingHidden);
+  const q = answers && quantities[answers.source.quantity];
+  expect(q && answers?.lines.length).toBeGreaterThan(0);
+  if (q === undefined || answers === undefined) return;
+  const page = resultsFor(q, answers.source.fieldId, answers.numberText);
+  for (const line of answers.lines)
+    if (line.unit !== answers.source) expect(line.numberText).toBe(page[line.unit.fieldId]);
 });
 
 describe("numbers are read by the device's language", () => {
@@ -237,7 +442,7 @@ describe("amounts that cannot be answered say so", () => {
     expect(block("1e308 km")?.[1]).toBe("meters (m): not a finite number");
   });
 
-  test.each(["350", "12*4", "5 MA", "10 0 m", "meters", "((((((((((((((((((((((1)))))))))))))))))))))) m"])(
+  test.each(["350", "12*4", "10 0 m", "meters", "((((((((((((((((((((((1)))))))))))))))))))))) m"])(
     "%j is no amount",
     (text) => {
       expect(block(text)).toBeUndefined();
@@ -283,6 +488,15 @@ test("the units pinned on the quantity's page are the ones answered in, all of t
     "0.0277777778 yards",
   ]);
   expect(block("350 F", "en-US", pins)).toEqual(block("350 F"));
+  const fahrenheitPinned: AnswerChoices = { ...nothingHidden, pinned: () => ["tempe02"] };
+  expect(block("350 F", "en-US", fahrenheitPinned)).toEqual(block("350 F"));
+  const hiddenPinned: AnswerChoices = {
+    ...nothingHidden,
+    pinned: () => ["length31"],
+    isHidden: (fieldId) => fieldId === "length31",
+    rounding: () => "decimal",
+  };
+  expect(block("1 in", "en-US", hiddenPinned)).toEqual(block("1 in"));
 });
 
 test("a chosen answer is remembered by its reading and its line, the unit by its symbol", () => {

@@ -6,7 +6,17 @@ import { type Rounding, resultText } from "../core/format";
 import type { Quantity } from "../core/records";
 import { answerUnits } from "../quantities/answer-units";
 import { alternativeNames } from "./alternative-names";
-import { labelSymbols, type UnitHit, type UnitIndex, unitAt, unitName } from "./unit-index";
+import { type TapeLine, tapeLines } from "./tape";
+import {
+  labelSymbols,
+  otherReadings,
+  type ReadingChoices,
+  readingWord,
+  type UnitHit,
+  type UnitIndex,
+  unitAt,
+  unitName,
+} from "./unit-index";
 
 /** Answer lines shown for an amount with no target: they fit above a phone's keyboard. */
 const MAX_ANSWERS = 4;
@@ -18,15 +28,30 @@ export interface AnswerLine {
   readonly hidden: boolean;
 }
 
+/** Another unit a word of the amount could be: a tap reads the text again with it. */
+export interface OtherReading {
+  /** The word as the reading choices store it ("mb", "gallon"). */
+  readonly word: string;
+  readonly unit: UnitHit;
+  /** What its key says: "megabytes", "gallons - imperial". */
+  readonly text: string;
+}
+
 export interface Answers {
   /** How the amount was read: "5 ft 11 in =", "1000 ft =". */
   readonly reading: string;
+  /** The words read in another letter case than typed, as they were read: "“f” read as °F". */
+  readonly told?: string;
+  /** Other units its unit's word could be, likeliest first. */
+  readonly others: readonly OtherReading[];
   /** The same, for the ear: "5 feet 11 inches". */
   readonly spokenReading: string;
   /** The unit the amount is typed into, and what is typed. */
   readonly source: UnitHit;
   readonly numberText: string;
   readonly lines: readonly AnswerLine[];
+  /** The amount as a tape measure, a scale or a clock tells it: "5 ft 10⅞ in", "12 st 8.37 lb". */
+  readonly tape: readonly TapeLine[];
 }
 
 export interface AnswerChoices {
@@ -36,7 +61,15 @@ export interface AnswerChoices {
   pinned(quantity: Quantity): readonly string[];
   /** What the precision counts now: each line is rounded as its field would be. */
   rounding(): Rounding;
+  /** The device's region and the readings the user chose, as the amount was read with. */
+  readings(): ReadingChoices;
 }
+
+/** Readings offered under an answer: they fit on a line or two. */
+const MAX_OTHERS = 4;
+
+/** A label without its symbols: "gallons - imperial" of "gallons - imperial (gal)". */
+const labelText = (unit: UnitHit): string => unit.label.replace(/\s*\([^)]*\)/g, "");
 
 // A label's parenthesised part is a symbol unless it is a word ("metric", "Nato") or a country.
 const NOT_A_SYMBOL = /^(?:UK|US|[A-Za-z]{4,})$/;
@@ -57,25 +90,30 @@ function shortName(index: UnitIndex, unit: UnitHit): string {
 
 /**
  * The units to answer in: the target first, then the units pinned on the quantity's page, all of them, or
- * where none are, its usual units; never the amount's own, and no unit switched off but a named target.
+ * where none of those can answer, its usual units; the amount's own and units switched off only as a
+ * named target.
  */
 function targets(index: UnitIndex, amount: Amount, source: UnitHit, choices: AnswerChoices): UnitHit[] {
   const q = index.quantities[source.quantity];
   if (q === undefined) return [];
   const target = amount.target && unitAt(index, amount.target);
-  const pinned = choices.pinned(q);
-  const wanted = pinned.length > 0 ? pinned.length : target === undefined ? MAX_ANSWERS : MAX_ANSWERS - 1;
-  const units = (pinned.length > 0 ? pinned : (answerUnits[q.pageId] ?? []))
-    .map((fieldId) => q.positionOf.get(fieldId))
-    .map((position) =>
-      position === undefined ? undefined : unitAt(index, { quantity: source.quantity, position }),
-    )
-    .filter(
-      (unit): unit is UnitHit =>
-        unit !== undefined && unit !== source && unit !== target && !choices.isHidden(unit.fieldId),
-    )
-    .slice(0, wanted);
-  return target === undefined || target === source ? units : [target, ...units];
+  const answering = (fieldIds: readonly string[]): UnitHit[] =>
+    fieldIds
+      .map((fieldId) => q.positionOf.get(fieldId))
+      .map((position) =>
+        position === undefined ? undefined : unitAt(index, { quantity: source.quantity, position }),
+      )
+      .filter(
+        (unit): unit is UnitHit =>
+          unit !== undefined && unit !== source && unit !== target && !choices.isHidden(unit.fieldId),
+      );
+  const pinned = answering(choices.pinned(q));
+  const units =
+    pinned.length > 0
+      ? pinned
+      : answering(answerUnits[q.pageId] ?? []).slice(0, target === undefined ? MAX_ANSWERS : MAX_ANSWERS - 1);
+  // A target is answered even where the amount is typed into it: "1 yr 2 wk to s" is typed in seconds.
+  return target === undefined ? units : [target, ...units];
 }
 
 export function answersFor(index: UnitIndex, amount: Amount, choices: AnswerChoices): Answers | undefined {
@@ -88,13 +126,34 @@ export function answersFor(index: UnitIndex, amount: Amount, choices: AnswerChoi
     numberText: String(part.value),
     unit: unitAt(index, part.unit),
   }));
+  const readings = choices.readings();
+  const caseBlind = (word: string | undefined, unit: UnitHit | undefined): string[] =>
+    word !== undefined && unit !== undefined && otherReadings(index, word, unit, readings).caseBlind
+      ? [`“${word}” read as ${shortName(index, unit)}`]
+      : [];
+  const target = amount.target && unitAt(index, amount.target);
+  const told = [
+    ...amount.parts.flatMap((part) => caseBlind(part.unitText, unitAt(index, part.unit))),
+    ...caseBlind(amount.targetText, target),
+  ];
+  const only = amount.parts.length === 1 ? amount.parts[0] : undefined;
+  const read = only && unitAt(index, only.unit);
+  const others =
+    only?.unitText === undefined || read === undefined
+      ? []
+      : otherReadings(index, only.unitText, read, readings)
+          .units.slice(0, MAX_OTHERS)
+          .map((unit) => ({ word: readingWord(only.unitText ?? ""), unit, text: labelText(unit) }));
   const reading = parts.map((part) => `${part.numberText} ${part.unit ? shortName(index, part.unit) : ""}`);
   const spoken = parts.map((part) => `${part.numberText} ${part.unit ? unitName(part.unit.label) : ""}`);
   return {
     reading: `${reading.join(" ")} =`,
+    ...(told.length > 0 ? { told: told.join(", ") } : {}),
+    others,
     spokenReading: spoken.join(" "),
     source,
     numberText: amount.numberText,
+    tape: tapeLines(q, source.position, amount.value, rounding),
     lines: targets(index, amount, source, choices).map((unit) => ({
       unit,
       numberText: resultText(convertBetween(q, source.position, amount.value, unit.position), rounding),

@@ -17,6 +17,8 @@ import {
   buildUnitIndex,
   findUnits,
   MAX_HITS,
+  type ReadingChoices,
+  tooLong,
   type UnitHit,
   type UnitIndex,
   type UnitSearch,
@@ -49,6 +51,12 @@ interface SearchBoxOptions extends AnswerChoices {
   /** The recent pages and answers, most recent first, and how to forget them. */
   recent(): readonly RecentLine[];
   clearRecent(): void;
+  /** How a field shows `numberText` while not being edited: digit groups, powers of ten. */
+  shownNumber(numberText: string): string;
+  /** The user chose a quantity's page, which the text named ("length"). */
+  openPage(q: Quantity): void;
+  /** The user chose to read `word` as the unit of `fieldId` from now on. */
+  chooseReading(word: string, fieldId: string): void;
 }
 
 export interface SearchBox {
@@ -64,10 +72,13 @@ const LIST_ID = "search-results";
 const READING_ID = "search-reading";
 const optionId = (slot: number): string => `search-result-${slot}`;
 const answerId = (line: number): string => `search-answer-${line}`;
+const tapeId = (line: number): string => `search-tape-${line}`;
 const SHOW_ALL_ID = "search-show-all";
 const RECENT_HEADING_ID = "search-recent-heading";
 const CLEAR_RECENT_ID = "search-clear-recent";
 const recentId = (line: number): string => `search-recent-${line}`;
+const otherId = (at: number): string => `search-other-${at}`;
+const PAGE_ID = "search-page";
 const TOO_LONG = `Too long: the search reads ${MAX_AMOUNT_LENGTH} characters at most`;
 
 function setText(node: Node, text: string): void {
@@ -105,19 +116,21 @@ interface AnswerSlot {
   readonly copy: HTMLButtonElement;
 }
 
-function makeAnswerSlot(line: number): AnswerSlot {
+/** An answer line (`kind` "answer") or a tape-measure line ("tape"), `line` counting each kind apart. */
+function makeAnswerSlot(line: number, kind: "answer" | "tape" = "answer"): AnswerSlot {
   const row = el("div", "search-answer");
-  const text = option(el("div", "search-answer-text"), answerId(line));
-  text.dataset.answer = String(line);
+  const id = kind === "answer" ? answerId(line) : tapeId(line);
+  const text = option(el("div", kind === "answer" ? "search-answer-text" : "search-tape-text"), id);
+  text.dataset[kind] = String(line);
   const number = el("span", "search-answer-number");
   const unit = el("span", "search-answer-unit");
   text.append(number, unit);
-  // For the finger only: the ear hears the answer as the option, and the field it opens has a copy key.
+  // An option of its own, named by what it copies: the arrow keys reach it after its line.
   const copy = el("button", "search-answer-copy", "Copy");
+  option(copy, `${id}-copy`);
   copy.type = "button";
   copy.tabIndex = -1;
-  copy.setAttribute("aria-hidden", "true");
-  copy.dataset.answer = String(line);
+  copy.dataset[kind] = String(line);
   row.append(text, copy);
   return { row, option: text as HTMLDivElement, number, unit, copy };
 }
@@ -167,8 +180,18 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
   readingLine.id = READING_ID;
   const problemLine = option(el("div", "search-problem"), "search-problem");
   problemLine.setAttribute("aria-disabled", "true");
-  answerGroup.append(readingLine, problemLine);
+  // Under the reading: the words read in another letter case, and the other units its word may be.
+  const toldLine = el("div", "search-told");
+  const othersRow = el("div", "search-others");
+  othersRow.setAttribute("role", "group");
+  othersRow.setAttribute("aria-label", "Other readings");
+  answerGroup.append(readingLine, toldLine, othersRow, problemLine);
   const showAll = option(el("div", "search-option search-show-all"), SHOW_ALL_ID);
+  // The page of a quantity the text names, before its units.
+  const pageOption = makeSlot(-1);
+  option(pageOption.option, PAGE_ID);
+  pageOption.option.hidden = true;
+  delete pageOption.option.dataset.slot;
   // Recent use, while the field is empty: a heading, a line per page or answer, and a way to forget them.
   const recentGroup = el("div", "search-recent");
   recentGroup.setAttribute("role", "group");
@@ -177,10 +200,14 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
   recentHeading.id = RECENT_HEADING_ID;
   const clearRecent = option(el("div", "search-option search-show-all", "Clear recent"), CLEAR_RECENT_ID);
   recentGroup.append(recentHeading, clearRecent);
-  list.append(recentGroup, answerGroup, showAll);
+  list.append(recentGroup, answerGroup, pageOption.option, showAll);
 
   const slots: Slot[] = [];
   const answerSlots: AnswerSlot[] = [];
+  const tapeSlots: AnswerSlot[] = [];
+  const otherOptions: HTMLElement[] = [];
+  let readings: ReadingChoices = given.readings();
+  const answerChoices: AnswerChoices = { ...given, readings: () => readings };
   let index: UnitIndex | undefined;
   let found: UnitSearch = { hits: [] };
   let answers: Answers | undefined;
@@ -229,17 +256,19 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
       for (const hit of findUnits(indexed(), "p", given.marks).hits.slice(0, MAX_HITS))
         optionParts(hit, undefined, false);
       const reading = findUnits(indexed(), "1 m", given.marks).reading;
-      if (reading?.kind === "amount") answersFor(indexed(), reading.amount, given);
+      if (reading?.kind === "amount") answersFor(indexed(), reading.amount, answerChoices);
     });
   }
 
   function renderAnswers(): readonly AnswerLine[] {
     const reading = found.reading;
-    answers = reading?.kind === "amount" ? answersFor(indexed(), reading.amount, given) : undefined;
+    answers = reading?.kind === "amount" ? answersFor(indexed(), reading.amount, answerChoices) : undefined;
     const lines = answers?.lines ?? [];
     answerGroup.hidden = reading === undefined;
     setText(readingLine, answers?.reading ?? "");
     readingLine.hidden = answers === undefined;
+    setText(toldLine, answers?.told ?? "");
+    toldLine.hidden = answers?.told === undefined;
     problemLine.hidden = reading?.kind !== "problem";
     setText(problemLine, reading?.kind === "problem" ? reading.problem : "");
     for (let line = answerSlots.length; line < lines.length; line++) {
@@ -247,6 +276,20 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
       answerSlots.push(made);
       answerGroup.append(made.row);
     }
+    const tape = answers?.tape ?? [];
+    for (let line = tapeSlots.length; line < tape.length; line++) {
+      const made = makeAnswerSlot(line, "tape");
+      tapeSlots.push(made);
+      answerGroup.append(made.row);
+    }
+    tapeSlots.forEach((slot, i) => {
+      const line = tape[i];
+      slot.row.hidden = line === undefined;
+      if (line === undefined) return;
+      setText(slot.number, line.text);
+      setText(slot.unit, "");
+      slot.copy.setAttribute("aria-label", `Copy ${line.text}`);
+    });
     answerSlots.forEach((slot, i) => {
       const line = lines[i];
       slot.row.hidden = line === undefined;
@@ -254,12 +297,39 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
       // The number and the unit wrap apart, so a narrow line never breaks inside the number.
       const [number = "", unit = ""] =
         line.numberText === "" ? ["", lineText(line)] : [line.numberText, ` ${line.unit.label}`];
-      setText(slot.number, number);
+      // Shown as its field shows it; the copy key still takes the plain text.
+      setText(slot.number, given.shownNumber(number));
       setText(slot.unit, `${unit}${line.hidden ? " · hidden" : ""}`);
       slot.copy.hidden = line.numberText === "";
       slot.copy.setAttribute("aria-label", `Copy ${lineText(line)}`);
     });
     return lines;
+  }
+
+  function renderOthers(): readonly HTMLElement[] {
+    const others = answers?.others ?? [];
+    othersRow.hidden = others.length === 0;
+    for (let at = otherOptions.length; at < others.length; at++) {
+      const made = option(el("div", "search-other"), otherId(at));
+      made.dataset.other = String(at);
+      otherOptions.push(made);
+      othersRow.append(made);
+    }
+    otherOptions.forEach((made, at) => {
+      const other = others[at];
+      made.hidden = other === undefined;
+      setText(made, other?.text ?? "");
+      if (other) made.setAttribute("aria-label", `Read as ${other.text}`);
+    });
+    return otherOptions.slice(0, others.length);
+  }
+
+  function renderPage(): readonly HTMLElement[] {
+    const q = found.page === undefined ? undefined : given.quantities[found.page];
+    pageOption.option.hidden = q === undefined;
+    setText(pageOption.unit, q?.name ?? "");
+    setText(pageOption.quantity, q === undefined ? "" : " · page");
+    return q === undefined ? [] : [pageOption.option];
   }
 
   function renderUnits(): readonly UnitHit[] {
@@ -299,14 +369,19 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
   function render(): void {
     const text = input.value;
     const blank = text.trim() === "";
-    found = blank ? { hits: [] } : findUnits(indexed(), text, given.marks, pinned);
+    found = blank ? { hits: [] } : findUnits(indexed(), text, given.marks, pinned, readings);
     setActive(-1);
     const recent = renderRecent(blank);
     const lines = renderAnswers();
+    const others = renderOthers();
+    const page = renderPage();
     const shown = renderUnits();
     options = [
       ...recent,
-      ...answerSlots.slice(0, lines.length).map((slot) => slot.option),
+      ...others,
+      ...answerSlots.slice(0, lines.length).flatMap((slot) => withCopy(slot)),
+      ...tapeSlots.slice(0, answers?.tape.length ?? 0).flatMap((slot) => withCopy(slot)),
+      ...page,
       ...slots.slice(0, shown.length).map((slot) => slot.option),
       ...(showAll.hidden ? [] : [showAll]),
     ];
@@ -317,6 +392,10 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     status.classList.toggle("search-status-none", !blank && !open);
   }
 
+  /** An answer's option and, where its number can be copied, its copy key's. */
+  const withCopy = (slot: AnswerSlot): HTMLElement[] =>
+    slot.copy.hidden ? [slot.option] : [slot.option, slot.copy];
+
   /** Every pinned field id, for ranking ties: read as the field takes the focus, off the keystrokes. */
   const pinnedIds = (): ReadonlySet<string> => new Set(given.quantities.flatMap((q) => given.pinned(q)));
 
@@ -324,11 +403,15 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     if (text.trim() === "") return "";
     if (found.reading?.kind === "problem") return found.reading.problem;
     if (answers !== undefined) return `${spokenAnswer(answers)}; ${results} results`;
-    return text.length > MAX_AMOUNT_LENGTH ? TOO_LONG : statusText(found.hits.length);
+    return tooLong(text) ? TOO_LONG : statusText(found.hits.length);
   }
 
   function chooseOption(chosen: HTMLElement | undefined): void {
     if (chosen === undefined) return;
+    if (chosen.classList.contains("search-answer-copy")) {
+      copyOf(chosen);
+      return;
+    }
     if (chosen === showAll) {
       const first = Math.min(MAX_HITS, found.hits.length);
       showingAll = true;
@@ -336,8 +419,21 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
       setActive(options.indexOf(slots[first]?.option ?? showAll));
       return;
     }
+    if (chosen === pageOption.option) {
+      const q = found.page === undefined ? undefined : given.quantities[found.page];
+      if (q !== undefined) given.openPage(q);
+      return;
+    }
     if (chosen === clearRecent) {
       given.clearRecent();
+      render();
+      return;
+    }
+    const other =
+      chosen.dataset.other === undefined ? undefined : answers?.others[Number(chosen.dataset.other)];
+    if (other !== undefined) {
+      given.chooseReading(other.word, other.unit.fieldId);
+      readings = given.readings();
       render();
       return;
     }
@@ -345,8 +441,19 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
       chosen.dataset.recent === undefined ? undefined : recentLines[Number(chosen.dataset.recent)];
     const line =
       chosen.dataset.answer === undefined ? undefined : answers?.lines[Number(chosen.dataset.answer)];
+    const tape = chosen.dataset.tape === undefined ? undefined : answers?.tape[Number(chosen.dataset.tape)];
+    const tapeUnit =
+      tape && answers && given.quantities[answers.source.quantity]?.positionOf.get(tape.fieldId);
     if (recent !== undefined) {
       recent.open();
+    } else if (tape !== undefined && answers !== undefined && tapeUnit !== undefined) {
+      const target = indexed().units[(indexed().firstUnit[answers.source.quantity] ?? 0) + tapeUnit];
+      given.choose({
+        unit: answers.source,
+        numberText: answers.numberText,
+        ...(target ? { target } : {}),
+        shown: `${answers.reading} ${tape.text}`,
+      });
     } else if (line !== undefined && answers !== undefined) {
       const shown = answerShown(indexed(), answers, line);
       given.choose({ unit: answers.source, numberText: answers.numberText, target: line.unit, shown });
@@ -364,6 +471,14 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     render();
   }
 
+  /** Copies what an answer's copy key names: the line's plain number, or the tape-measure text. */
+  function copyOf(copy: HTMLElement): void {
+    const line = copy.dataset.answer === undefined ? undefined : answers?.lines[Number(copy.dataset.answer)];
+    const tape = copy.dataset.tape === undefined ? undefined : answers?.tape[Number(copy.dataset.tape)];
+    if (line) given.copy(line.numberText, line.unit.label);
+    if (tape) given.copy(tape.copy, "");
+  }
+
   function step(by: number): void {
     if (options.length === 0) return;
     const from = active < 0 ? (by > 0 ? -1 : options.length) : active;
@@ -378,6 +493,7 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     addSlots(MAX_HITS);
     // Pins are chosen on the converter pages: read as the field takes the focus, never at a keystroke.
     pinned = pinnedIds();
+    readings = given.readings();
     // Back from a converter page: a unit may have been switched on or off since, or recent use grown.
     render();
   });
@@ -397,7 +513,9 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     } else if (event.key === "Enter") {
       if (options.length === 0) return;
       event.preventDefault();
-      chooseOption(options[Math.max(active, 0)]);
+      // With none active, Enter takes the first answer or result, not another reading of the amount.
+      const first = options.find((each) => each.dataset.other === undefined) ?? options[0];
+      chooseOption(active < 0 ? first : options[active]);
     } else if (event.key === "Escape" && (input.value !== "" || !list.hidden)) {
       event.preventDefault();
       offerRecent = input.value === "" ? false : offerRecent;
@@ -412,8 +530,7 @@ export function searchBox(given: SearchBoxOptions): SearchBox {
     const target = event.target instanceof Element ? event.target : null;
     const copy = target?.closest<HTMLElement>(".search-answer-copy");
     if (copy) {
-      const line = answers?.lines[Number(copy.dataset.answer)];
-      if (line) given.copy(line.numberText, line.unit.label);
+      copyOf(copy);
       return;
     }
     chooseOption(target?.closest<HTMLElement>('[role="option"]:not([aria-disabled])') ?? undefined);

@@ -2,7 +2,15 @@ import { describe, expect, test } from "vitest";
 import { numberMarks } from "../core/number-reader";
 import { quantities } from "../quantities";
 import { alternativeNames } from "./alternative-names";
-import { buildUnitIndex, findUnits, labelSymbols, MAX_HITS, type UnitHit, unitName } from "./unit-index";
+import {
+  buildUnitIndex,
+  findUnits,
+  labelSymbols,
+  MAX_HITS,
+  type ReadingChoices,
+  type UnitHit,
+  unitName,
+} from "./unit-index";
 
 const index = buildUnitIndex(quantities);
 const EN = numberMarks("en-US");
@@ -275,12 +283,9 @@ describe("quick conversion", () => {
     expect(found.hits.map(shown)).toEqual(expected);
   });
 
-  test.each(["5 MA", "10 0 m", "1 f", "12 34 m"])(
-    "%j offers no unit: the unit or the number is not there",
-    (text) => {
-      expect(findUnits(index, text, EN).hits).toEqual([]);
-    },
-  );
+  test.each(["10 0 m", "12 34 m"])("%j offers no unit: the unit or the number is not there", (text) => {
+    expect(findUnits(index, text, EN).hits).toEqual([]);
+  });
 
   test.each([
     ["1e400 m", "not a finite number"],
@@ -347,7 +352,11 @@ describe("alternative names", () => {
   test("each alternative finds its own unit first", () => {
     const misses = Object.entries(alternativeNames).flatMap(([fieldId, alternative]) =>
       [...(alternative.names ?? []), ...(alternative.symbols ?? [])]
-        .filter((text) => findUnits(index, text, EN).hits[0]?.fieldId !== fieldId)
+        .filter((text) => {
+          // A name that both systems' units have finds the region's one first.
+          const region: ReadingChoices = { us: index.usCustomary.has(fieldId), chosen: () => undefined };
+          return findUnits(index, text, EN, new Set(), region).hits[0]?.fieldId !== fieldId;
+        })
         .map((text) => `${fieldId} ${text}`),
     );
     expect(misses).toEqual([]);

@@ -5,9 +5,9 @@ import {
   type UnitReader,
   type UnitRef,
 } from "../core/amount";
-import { type NumberMarks, readNumber, WRITTEN_NUMBER } from "../core/number-reader";
+import { type NumberMarks, readNumber, writtenNumber } from "../core/number-reader";
 import type { Quantity } from "../core/records";
-import { alternativeNames, spellings } from "./alternative-names";
+import { alternativeNames, regionalPairs, spellings } from "./alternative-names";
 
 /** A unit found: `quantity` is its catalogue position, `position` its unit position in the table. */
 export interface UnitHit {
@@ -24,7 +24,19 @@ interface IndexedSymbol {
   readonly unit: number;
   /** Found in another letter case too, where case tells no two units apart. */
   readonly anyCase: boolean;
+  /** Read first among the units a text names only in another letter case. */
+  readonly caseBlindFirst: boolean;
 }
+
+/** How the search reads a word that names more than one unit. */
+export interface ReadingChoices {
+  /** Whether the device's region uses US customary units: "1 gallon" is then the US gallon. */
+  readonly us: boolean;
+  /** The field id of the unit the user chose for a word ("mb", "gallon"), if any. */
+  chosen(word: string): string | undefined;
+}
+
+export const NO_CHOICES: ReadingChoices = { us: false, chosen: () => undefined };
 
 /** Texts, each between two line breaks, searched for a part: where each starts, and its unit. */
 interface Texts {
@@ -48,6 +60,14 @@ export interface UnitIndex {
   readonly wholeNames: ReadonlyMap<string, readonly number[]>;
   /** The unit a bare number after an amount of a unit counts, by unit. */
   readonly next: ReadonlyMap<number, number>;
+  /** Units by the symbols they have only after an amount of their own quantity. */
+  readonly afterItsQuantity: ReadonlyMap<string, readonly number[]>;
+  /** Quantities by their folded names and the longer words of them ("fuel", "bytes"), by catalogue position. */
+  readonly quantityWords: ReadonlyMap<string, number>;
+  /** Each unit's counterpart in the other system (imperial and US customary), by field id. */
+  readonly counterpart: ReadonlyMap<string, string>;
+  /** The US customary unit of each pair, by field id. */
+  readonly usCustomary: ReadonlySet<string>;
 }
 
 /** Units shown before "Show all". */
@@ -183,8 +203,10 @@ export function buildUnitIndex(quantities: readonly Quantity[]): UnitIndex {
   const symbols = new Map<string, IndexedSymbol[]>();
   const wholeNames = new Map<string, number[]>();
   const next = new Map<number, number>();
+  const afterItsQuantity = new Map<string, number[]>();
   units.forEach((unit, u) => {
     const alternative = alternativeNames[unit.fieldId];
+    for (const symbol of alternative?.afterItsQuantity ?? []) addTo(afterItsQuantity, writeSymbol(symbol), u);
     for (const name of namesOf(unit)) {
       names.add(name, u);
       addTo(wholeNames, name, u);
@@ -193,7 +215,9 @@ export function buildUnitIndex(quantities: readonly Quantity[]): UnitIndex {
     addTo(wholeNames, foldName(withoutSymbols(unit.label)), u);
     for (const qualifier of qualifiersOf(unit.label)) qualifiers.add(foldName(qualifier), u);
     const anyCase = alternative?.anyCase === true;
-    for (const symbol of symbolsOf(unit)) addTo(symbols, symbol.toLowerCase(), { symbol, unit: u, anyCase });
+    const caseBlindFirst = alternative?.caseBlindFirst === true;
+    for (const symbol of symbolsOf(unit))
+      addTo(symbols, symbol.toLowerCase(), { symbol, unit: u, anyCase, caseBlindFirst });
     const smaller = alternative?.smaller === undefined ? undefined : unitOf.get(alternative.smaller);
     if (smaller !== undefined) next.set(u, smaller);
   });
@@ -206,7 +230,43 @@ export function buildUnitIndex(quantities: readonly Quantity[]): UnitIndex {
     symbols,
     wholeNames,
     next,
+    afterItsQuantity,
+    quantityWords: quantityWords(quantities),
+    ...regional(unitOf),
   };
+}
+
+function quantityWords(quantities: readonly Quantity[]): Map<string, number> {
+  const words = new Map<string, number>();
+  quantities.forEach((q, position) => {
+    const name = foldName(q.name);
+    for (const word of [name, ...name.split(" ").filter((each) => each.length > 3)])
+      if (!words.has(word)) words.set(word, position);
+  });
+  return words;
+}
+
+function regional(unitOf: ReadonlyMap<string, number>): Pick<UnitIndex, "counterpart" | "usCustomary"> {
+  const counterpart = new Map<string, string>();
+  const usCustomary = new Set<string>();
+  for (const [imperial, us] of regionalPairs) {
+    if (!unitOf.has(imperial) || !unitOf.has(us)) continue;
+    counterpart.set(imperial, us).set(us, imperial);
+    usCustomary.add(us);
+  }
+  return { counterpart, usCustomary };
+}
+
+/** `units` with the region's unit of each pair in the two systems where the first of the pair stood. */
+function regionFirst(index: UnitIndex, units: UnitHit[], us: boolean): UnitHit[] {
+  units.forEach((unit, at) => {
+    const other = index.counterpart.get(unit.fieldId);
+    if (other === undefined || index.usCustomary.has(unit.fieldId) === us) return;
+    const later = units.findIndex((each) => each.fieldId === other);
+    const swapped = units[later];
+    if (later > at && swapped !== undefined) [units[at], units[later]] = [swapped, unit];
+  });
+  return units;
 }
 
 interface Query {
@@ -275,21 +335,72 @@ function lookUp(index: UnitIndex, text: string, pinned: ReadonlySet<string>, wor
   return buckets.flat();
 }
 
+/** The key a word's chosen reading is stored under: folded, singular ("gallons" and "Gallon" are one). */
+export const readingWord = (text: string): string => singular(foldName(text));
+
+interface Named {
+  /** The units, likeliest first. */
+  readonly units: readonly UnitHit[];
+  /** The text names none of them in its own letter case: "f" for °F. */
+  readonly caseBlind: boolean;
+}
+
 /**
- * The unit that `text` names exactly: a symbol in its own case (or in any, where case tells no units
- * apart), a whole name or a label; of `quantity` where it names units of several.
+ * The units that `text` names exactly, likeliest first: a symbol in its own case (or in any, where case
+ * tells no units apart), a whole name or a label, and only where none of those, a symbol in another case;
+ * of two units in the two systems the region's one first, a unit the user chose for the word before all.
  */
-function unitNamed(index: UnitIndex, text: string, quantity?: number): UnitHit | undefined {
+function namedUnits(
+  index: UnitIndex,
+  text: string,
+  quantity: number | undefined,
+  choices: ReadingChoices,
+): Named {
   const symbol = writeSymbol(text);
-  if (symbol === "") return undefined;
-  const candidates: number[] = [];
+  if (symbol === "") return { units: [], caseBlind: false };
+  const found: number[] = [];
   const symbols = index.symbols.get(symbol.toLowerCase()) ?? [];
-  for (const each of symbols) if (each.symbol === symbol) candidates.push(each.unit);
-  for (const each of symbols) if (each.symbol !== symbol && each.anyCase) candidates.push(each.unit);
+  for (const each of symbols) if (each.symbol === symbol) found.push(each.unit);
+  for (const each of symbols) if (each.symbol !== symbol && each.anyCase) found.push(each.unit);
   const name = foldName(text);
-  candidates.push(...(index.wholeNames.get(name) ?? []), ...(index.wholeNames.get(singular(name)) ?? []));
-  const units = candidates.map((u) => index.units[u]);
-  return units.find((unit) => unit?.quantity === quantity) ?? units[0];
+  found.push(...(index.wholeNames.get(name) ?? []), ...(index.wholeNames.get(singular(name)) ?? []));
+  if (quantity !== undefined) found.push(...(index.afterItsQuantity.get(symbol) ?? []));
+  const ownCase = found.length;
+  // A unit chosen for the word comes first, even one it names only in another case ("mb" as megabytes).
+  const chosenId = choices.chosen(readingWord(text));
+  const chosen = symbols.find((each) => index.units[each.unit]?.fieldId === chosenId);
+  if (chosen !== undefined && !found.includes(chosen.unit)) found.push(chosen.unit);
+  if (ownCase === 0) {
+    for (const each of symbols) if (each.caseBlindFirst) found.push(each.unit);
+    for (const each of symbols) found.push(each.unit);
+  }
+  const units = regionFirst(
+    index,
+    [...new Set(found)].map((u) => index.units[u]).filter((unit): unit is UnitHit => unit !== undefined),
+    choices.us,
+  );
+  const at = units.findIndex((unit) => unit.fieldId === chosenId);
+  if (at > 0) units.unshift(...units.splice(at, 1));
+  if (quantity !== undefined)
+    units.sort((a, b) => Number(b.quantity === quantity) - Number(a.quantity === quantity));
+  const first = units[0];
+  const caseBlind = first !== undefined && !found.slice(0, ownCase).includes(index.units.indexOf(first));
+  return { units, caseBlind };
+}
+
+/** The other units a word of an amount could be read as, likeliest first, and whether it was read case-blind. */
+export function otherReadings(index: UnitIndex, word: string, read: UnitHit, choices: ReadingChoices): Named {
+  const named = namedUnits(index, word, undefined, choices);
+  const symbol = writeSymbol(word).toLowerCase();
+  const others = [...named.units];
+  for (const each of index.symbols.get(symbol) ?? []) {
+    const unit = index.units[each.unit];
+    if (unit !== undefined && !others.includes(unit)) others.push(unit);
+  }
+  const counterpartId = index.counterpart.get(read.fieldId);
+  const counterpart = index.units.find((unit) => unit.fieldId === counterpartId);
+  if (counterpart !== undefined && !others.includes(counterpart)) others.push(counterpart);
+  return { units: others.filter((unit) => unit !== read), caseBlind: named.caseBlind };
 }
 
 /** The unit of `ref` as the index holds it. */
@@ -298,9 +409,10 @@ export function unitAt(index: UnitIndex, ref: UnitRef): UnitHit | undefined {
 }
 
 /** The amount reader's view of the index. */
-function unitReader(index: UnitIndex): UnitReader {
+function unitReader(index: UnitIndex, choices: ReadingChoices): UnitReader {
   return {
-    unit: (text, quantity) => unitNamed(index, text, quantity),
+    unit: (text, quantity) => namedUnits(index, text, quantity, choices).units[0],
+    begins: (text) => lookUp(index, text, new Set(), PREFIX).length > 0,
     next(ref) {
       const next = index.next.get((index.firstUnit[ref.quantity] ?? Number.NaN) + ref.position);
       return next === undefined ? undefined : index.units[next];
@@ -308,10 +420,12 @@ function unitReader(index: UnitIndex): UnitReader {
   };
 }
 
-/** A number at the start of a text, as people write it, and the rest: "350 fahr" is 350 and "fahr". */
-const LEADING_NUMBER = new RegExp(`^[-\u2212]?${WRITTEN_NUMBER}`);
+/** Whether the search reads no more of `text`: spaces at either end, and runs of them, do not count. */
+export const tooLong = (text: string): boolean => collapse(text).length > MAX_AMOUNT_LENGTH;
 
 export interface UnitSearch {
+  /** The quantity the text names ("length", "fuel"): its page is offered first. */
+  readonly page?: number;
   /** The text read as an amount of a unit, or as an amount that cannot be given. */
   readonly reading?: AmountReading;
   /** The number to type into the found units' fields, when the text is a number followed by a unit. */
@@ -329,25 +443,46 @@ function unitsAfterNumber(index: UnitIndex, unitText: string, pinned: ReadonlySe
  * a number and the start of a unit ("350 fahr") the units it may be; anything else the units it names,
  * by symbol, name, start of a name, part of a name or qualifier. A number alone finds nothing.
  */
+// "US", "UK" or "imperial" anywhere in a text picks the system: "1 gallon US", "US 1 gallon", "imperial pint".
+const SYSTEM_WORD = /(?:^|\s)(us|u\.s\.|uk|imperial)(?=\s|$)/i;
+
+/** The text without a word that picks the system, and the choices with it. */
+function systemNamed(text: string, choices: ReadingChoices): [string, ReadingChoices] {
+  const match = SYSTEM_WORD.exec(text);
+  if (match === null) return [text, choices];
+  const rest = collapse(text.slice(0, match.index) + text.slice(match.index + match[0].length));
+  if (rest === "") return [text, choices];
+  // The system named wins over the region and over a reading chosen before.
+  const us = /^u\.?s\.?$/i.test(match[1] ?? "");
+  return [rest, { us, chosen: () => undefined }];
+}
+
 export function findUnits(
   index: UnitIndex,
   text: string,
   marks: NumberMarks,
   pinned: ReadonlySet<string> = new Set(),
+  given: ReadingChoices = NO_CHOICES,
 ): UnitSearch {
-  if (text.length > MAX_AMOUNT_LENGTH) return { hits: [] };
-  const trimmed = collapse(text);
+  if (tooLong(text)) return { hits: [] };
+  const [trimmed, choices] = systemNamed(collapse(text), given);
   if (trimmed === "" || readNumber(trimmed, marks) !== undefined) return { hits: [] };
-  const reading = readAmount(trimmed, marks, unitReader(index), index.quantities);
+  const reading = readAmount(trimmed, marks, unitReader(index, choices), index.quantities);
   if (reading?.kind === "amount") {
     const hit = unitAt(index, reading.amount.unit);
     return { reading, numberText: reading.amount.numberText, hits: hit ? [hit] : [] };
   }
   if (reading?.kind === "problem") return { reading, hits: [] };
-  const leading = LEADING_NUMBER.exec(trimmed);
+  // A number at the start, as people write it, and the rest: "350 fahr" is 350 and "fahr".
+  const leading = writtenNumber(marks, "^[-\u2212]?").exec(trimmed);
   const read = leading ? readNumber(leading[0], marks) : undefined;
-  if (!leading || read === undefined) return { hits: lookUp(index, trimmed, pinned) };
+  if (!leading || read === undefined) {
+    const hits = regionFirst(index, lookUp(index, trimmed, pinned), choices.us);
+    const page = index.quantityWords.get(foldName(trimmed));
+    return page === undefined ? { hits } : { page, hits };
+  }
   const unitText = trimmed.slice(leading[0].length).trim();
-  const hits = unitText === "" ? [] : unitsAfterNumber(index, unitText, pinned);
+  const hits =
+    unitText === "" ? [] : regionFirst(index, unitsAfterNumber(index, unitText, pinned), choices.us);
   return hits.length > 0 ? { numberText: read.content, hits } : { hits: [] };
 }

@@ -81,6 +81,13 @@ describe("stored recent answers", () => {
     expect(storedRecentAnswers(stored)).toEqual(many.slice(0, 5));
     expect(storedRecentAnswers(`[${'"é𝄞",'.repeat(20_000)}${JSON.stringify(valid)}]`)).toEqual([fahrenheit]);
   });
+
+  test("a store stuffed with 60,000 answers reads as its first five, in one pass", async () => {
+    const { storedRecentAnswers } = await fresh();
+    const many = Array.from({ length: 60_000 }, (_, n) => answer(n));
+    const stored = JSON.stringify(many.map((a) => [a.fieldId, a.numberText, a.shown]));
+    expect(storedRecentAnswers(stored)).toEqual(many.slice(0, 5));
+  });
 });
 
 describe("noting recent use", () => {
@@ -149,14 +156,14 @@ describe("noting recent use", () => {
     expect(Object.fromEntries(device.items)).toEqual({ "recent-pages": "", "recent-answers": "" });
   });
 
-  test("use the device does not keep is reported and holds for the run", async () => {
+  test("use the device does not keep holds for the run, untold: it is no choice", async () => {
     device.failWrites = true;
     const { noteRecentPage, noteRecentAnswer, recentPages, recentAnswers, onRefusedSetting } = await fresh();
     const refusals = vi.fn();
     onRefusedSetting(refusals);
     noteRecentPage("length");
     noteRecentAnswer(fahrenheit);
-    expect(refusals).toHaveBeenCalledTimes(2);
+    expect(refusals).not.toHaveBeenCalled();
     expect(recentPages()).toEqual(["length"]);
     expect(recentAnswers()).toEqual([fahrenheit]);
     expect((await fresh()).recentPages()).toEqual([]);

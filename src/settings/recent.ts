@@ -4,7 +4,7 @@
 // have a hyphen, which no field id, "precision" or "rounding" has.
 import { parseNumber } from "../core/number";
 import { quantityOfField, quantityOfPage } from "../quantities";
-import { loadText, saveSetting } from "./store";
+import { loadText, saveRecord } from "./store";
 
 const RECENT_PAGES_KEY = "recent-pages";
 const RECENT_ANSWERS_KEY = "recent-answers";
@@ -61,15 +61,17 @@ export function storedRecentAnswers(text: string | undefined): RecentAnswer[] {
     return [];
   }
   if (!Array.isArray(stored)) return [];
+  // One pass that stops at the answers offered: a store stuffed with entries costs no more than five.
   const answers: RecentAnswer[] = [];
   for (const entry of stored) {
+    if (answers.length === MAX_RECENT_ANSWERS) break;
     if (!Array.isArray(entry)) continue;
     const [fieldId, numberText, shown, targetId] = entry as unknown[];
     const answer =
       targetId === undefined ? { fieldId, numberText, shown } : { fieldId, numberText, shown, targetId };
     if (isAnswer(answer) && !answers.some((a) => sameAnswer(a, answer))) answers.push(answer);
   }
-  return answers.slice(0, MAX_RECENT_ANSWERS);
+  return answers;
 }
 
 export function recentPages(): string[] {
@@ -85,7 +87,7 @@ export function noteRecentPage(pageId: string): string[] {
   const pages = recentPages();
   if (quantityOfPage(pageId) === undefined || pages[0] === pageId) return pages;
   const kept = [pageId, ...pages.filter((id) => id !== pageId)].slice(0, MAX_RECENT_PAGES);
-  saveSetting(RECENT_PAGES_KEY, kept.join(" "));
+  saveRecord(RECENT_PAGES_KEY, kept.join(" "));
   return recentPages();
 }
 
@@ -95,12 +97,25 @@ export function noteRecentAnswer(answer: RecentAnswer): RecentAnswer[] {
   if (!isAnswer(answer)) return answers;
   const kept = [answer, ...answers.filter((a) => !sameAnswer(a, answer))].slice(0, MAX_RECENT_ANSWERS);
   const entries = kept.map((a) => [a.fieldId, a.numberText, a.shown, ...(a.targetId ? [a.targetId] : [])]);
-  saveSetting(RECENT_ANSWERS_KEY, JSON.stringify(entries));
+  saveRecord(RECENT_ANSWERS_KEY, JSON.stringify(entries));
   return recentAnswers();
+}
+
+/** The stored texts of recent use, for `restoreRecent` to put back. */
+export function recentRecord(): (string | undefined)[] {
+  return RECENT_KEYS.map((key) => loadText(key));
+}
+
+/** Puts back what `recentRecord` took, exactly. */
+export function restoreRecent(record: readonly (string | undefined)[]): void {
+  RECENT_KEYS.forEach((key, i) => {
+    const text = record[i];
+    if (text !== undefined) saveRecord(key, text);
+  });
 }
 
 /** Forgets the recent pages and answers; a key that holds nothing is not written. */
 export function clearRecent(): void {
   for (const key of [RECENT_PAGES_KEY, RECENT_ANSWERS_KEY])
-    if ((loadText(key) ?? "") !== "") saveSetting(key, "");
+    if ((loadText(key) ?? "") !== "") saveRecord(key, "");
 }

@@ -1,4 +1,4 @@
-import { onWrittenElsewhere, readText, writeText } from "../platform/storage";
+import { onWrittenElsewhere, readText, removeText, writeText } from "../platform/storage";
 
 /** The stored values of a unit's visibility. */
 export const SHOWN = "o";
@@ -16,6 +16,21 @@ export function onRefusedSetting(handler: RefusedHandler): void {
 /** Writes `status` under `set`; false, and reported, when the device does not keep it. */
 export function saveSetting(set: string, status: string): boolean {
   const kept = writeText(set, status);
+  if (!kept) onRefused?.();
+  return kept;
+}
+
+/**
+ * Writes a record the app keeps for itself (recent use), which is no choice of the user's: a write the
+ * device refuses holds for the run, untold.
+ */
+export function saveRecord(set: string, text: string): boolean {
+  return writeText(set, text);
+}
+
+/** Puts back what `set` held before a change: `status`, or nothing at all; reported like a choice. */
+export function restoreSetting(set: string, status: string | undefined): boolean {
+  const kept = status === undefined ? removeText(set) : writeText(set, status);
   if (!kept) onRefused?.();
   return kept;
 }

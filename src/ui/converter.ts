@@ -60,7 +60,11 @@ function tellCopiedField(text: string, label: string, done: boolean): void {
 function tellCleared(q: Quantity, input: HTMLInputElement, undo: () => void): void {
   const position = q.positionOf.get(input.id);
   const unit = position === undefined ? undefined : q.units[position];
-  showNotice(`Cleared ${unit?.settingText ?? ""}`, { about: input, action: { text: "Undo", run: undo } });
+  showNotice(`Cleared ${unit?.settingText ?? ""}`, {
+    about: input,
+    action: { text: "Undo", run: undo },
+    offerFor: input,
+  });
 }
 
 function tellPasteRead(pasted: string, content: string): void {

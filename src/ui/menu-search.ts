@@ -5,19 +5,25 @@
 import type { Quantity } from "../core/records";
 import { copyToClipboard } from "../kit/clipboard";
 import type { PageSet } from "../kit/pages";
-import { deviceNumberMarks } from "../platform/language";
+import { deviceLanguage, deviceNumberMarks, usesUsCustomary } from "../platform/language";
 import { quantities, quantityOfField, quantityOfPage } from "../quantities";
 import { type Choice, type RecentLine, type SearchBox, searchBox } from "../search/search-box";
+import type { ReadingChoices } from "../search/unit-index";
+import { displayChoices } from "../settings/display";
 import { pinnedFieldIds } from "../settings/pins";
+import { chooseReading, loadReadings } from "../settings/readings";
 import {
   clearRecent,
   noteRecentAnswer,
   type RecentAnswer,
   recentAnswers,
   recentPages,
+  recentRecord,
+  restoreRecent,
 } from "../settings/recent";
 import { loadRounding } from "../settings/rounding";
-import { tellCopied } from "./notice";
+import { displayForm } from "./display-form";
+import { showNotice, tellCopied } from "./notice";
 import { chooseVisibility, isHidden } from "./visibility";
 
 /** What the search opens: the pages, and the number field of a unit once its page has been built. */
@@ -28,6 +34,15 @@ interface SearchTargets {
 
 function switchOn(fieldId: string): void {
   if (isHidden(fieldId)) chooseVisibility(fieldId, false);
+}
+
+/** Forgets recent use, and offers to take that back. */
+function clearRecentUse(): void {
+  const record = recentRecord();
+  clearRecent();
+  showNotice("Cleared recent pages and answers", {
+    action: { text: "Undo", run: () => restoreRecent(record) },
+  });
 }
 
 function copyAnswer(text: string, label: string): void {
@@ -89,6 +104,12 @@ export function mountMenuSearch(slot: HTMLElement, { showPage, unitField }: Sear
     return [...pages, ...answers];
   }
 
+  const us = usesUsCustomary(deviceLanguage());
+  function readings(): ReadingChoices {
+    const chosen = loadReadings();
+    return { us, chosen: (word) => chosen.get(word) };
+  }
+
   const box = searchBox({
     quantities,
     marks: deviceNumberMarks(),
@@ -98,7 +119,11 @@ export function mountMenuSearch(slot: HTMLElement, { showPage, unitField }: Sear
     choose,
     copy: copyAnswer,
     recent,
-    clearRecent,
+    clearRecent: clearRecentUse,
+    readings,
+    chooseReading,
+    openPage: (q) => showPage(q.pageId),
+    shownNumber: (numberText) => displayForm(numberText, displayChoices(), deviceLanguage()),
   });
   slot.append(box.element);
   return box;

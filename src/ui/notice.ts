@@ -24,6 +24,8 @@ interface NoticeOptions {
   readonly inFlow?: boolean;
   /** Stays until dismissed, acted on or replaced: an offer that holds for the whole run. */
   readonly stays?: boolean;
+  /** An offer about this field only: it ends when its page is left or another field is typed into. */
+  readonly offerFor?: HTMLElement;
 }
 
 interface Toast {
@@ -35,6 +37,8 @@ interface Toast {
 let toast: Toast | undefined;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 let runAction: (() => void) | undefined;
+/** Ends the offer shown about one field, where one is. */
+let endOffer: (() => void) | undefined;
 
 function hide(): void {
   if (!toast) return;
@@ -42,6 +46,25 @@ function hide(): void {
   toast.box.hidden = true;
   toast.message.textContent = "";
   runAction = undefined;
+  endOffer?.();
+}
+
+/** Hides the notice once `field`'s page is hidden or another field is typed into; undone when it goes. */
+function offerEndsWith(field: HTMLElement): void {
+  const page = field.closest("section.page");
+  const typed = (event: Event): void => {
+    if (event.target !== field) hide();
+  };
+  const left = new MutationObserver(() => {
+    if (page?.hasAttribute("hidden")) hide();
+  });
+  if (page) left.observe(page, { attributes: true, attributeFilter: ["hidden"] });
+  document.addEventListener("input", typed, true);
+  endOffer = () => {
+    endOffer = undefined;
+    left.disconnect();
+    document.removeEventListener("input", typed, true);
+  };
 }
 
 function built(): Toast {
@@ -117,6 +140,8 @@ export function showNotice(text: string, options: NoticeOptions = {}): void {
     box.removeAttribute("aria-label");
     if (box.parentElement !== content) content.append(box);
   }
+  endOffer?.();
+  if (options.offerFor) offerEndsWith(options.offerFor);
   message.textContent = text;
   runAction = options.action?.run;
   action.hidden = options.action === undefined;
@@ -136,7 +161,8 @@ export function showNotice(text: string, options: NoticeOptions = {}): void {
 
 /** The notice of a copy; `about` is the row copied from, which it must leave in view. */
 export function tellCopied(text: string, label: string, done: boolean, about?: Element): void {
-  showNotice(done ? `Copied ${text} ${label}` : "Could not copy: select the text and copy it by hand.", {
+  const copied = label === "" ? `Copied ${text}` : `Copied ${text} ${label}`;
+  showNotice(done ? copied : "Could not copy: select the text and copy it by hand.", {
     about,
   });
 }

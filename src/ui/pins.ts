@@ -4,6 +4,7 @@ import type { Quantity } from "../core/records";
 import { el } from "../kit/dom";
 import type { NumberField } from "../kit/number-field";
 import { pinnedFieldIds, pinsKey, setPinned } from "../settings/pins";
+import { showNotice } from "./notice";
 import "./pins.css";
 
 const PINNED_HEADING = "Pinned";
@@ -78,7 +79,11 @@ export function pinnedPage(
     // The unit after the tapped one stays where it stood, so the rows under the finger do not jump.
     const after = key.closest(".label-row")?.nextElementSibling?.nextElementSibling;
     const top = after?.getBoundingClientRect().top ?? 0;
-    arrange(setPinned(q, fieldId, !pins.includes(fieldId)));
+    const pinning = !pins.includes(fieldId);
+    // Told first: the row leaves the finger, and a choice the device refuses is told after it.
+    const name = q.units[q.positionOf.get(fieldId) ?? -1]?.settingText ?? "";
+    showNotice(pinning ? `Pinned ${name} – moved to the top` : `Unpinned ${name} – back in its place`);
+    arrange(setPinned(q, fieldId, pinning));
     if (after) window.scrollBy(0, after.getBoundingClientRect().top - top);
   });
   follows.set(q, () => arrange(pinnedFieldIds(q)));

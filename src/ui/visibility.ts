@@ -1,6 +1,6 @@
 // Each unit's visibility, applied to whichever of its pages have been built: the converter page's two
 // rows and the setting page's radio pair. A page built later takes the stored choice as it is built.
-import { HIDDEN, loadSetting, SHOWN, saveSetting } from "../settings/store";
+import { HIDDEN, loadSetting, loadText, restoreSetting, SHOWN, saveSetting } from "../settings/store";
 
 interface UnitViews {
   rows?: readonly HTMLElement[];
@@ -40,6 +40,22 @@ export function attachRadios(fieldId: string, on: HTMLInputElement, off: HTMLInp
 export function chooseVisibility(fieldId: string, hidden: boolean): void {
   saveSetting(fieldId, hidden ? HIDDEN : SHOWN);
   applyVisibility(fieldId, hidden);
+}
+
+/** What the store holds for each of `fieldIds` now, for `restoreVisibilities` to put back. */
+export function storedVisibilities(fieldIds: readonly string[]): (string | undefined)[] {
+  return fieldIds.map((fieldId) => loadText(fieldId));
+}
+
+/** Puts back the stored texts `storedVisibilities` took, exactly (a key that held nothing holds nothing). */
+export function restoreVisibilities(
+  fieldIds: readonly string[],
+  stored: readonly (string | undefined)[],
+): void {
+  fieldIds.forEach((fieldId, i) => {
+    restoreSetting(fieldId, stored[i]);
+    if (views.has(fieldId)) applyVisibility(fieldId, loadSetting(fieldId));
+  });
 }
 
 /** Applies a visibility to the unit's built pages without storing it. */

@@ -1,0 +1,85 @@
+import type { Page } from "@playwright/test";
+import { expect, openApp, storedSettings, tap, test } from "./support";
+
+test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+const searchField = (page: Page) => page.getByRole("combobox", { name: "Find a unit" });
+const reading = (page: Page) => page.locator("#search-reading");
+const answers = (page: Page) => page.locator(".search-answer-text:visible");
+
+test.describe("on a phone in the United States", () => {
+  test.use({ locale: "en-US" });
+
+  test('"350 f", as a phone keyboard types it, is answered on a fresh start and says how it was read', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await searchField(page).fill("350 f");
+    await expect(reading(page)).toHaveText("350 °F =");
+    await expect(page.locator(".search-told")).toHaveText("“f” read as °F");
+    await expect(answers(page).first()).toHaveText("176.6666666667 Celsius (°C)");
+  });
+
+  test("a gallon is the US one, the imperial one is a tap away, and the choice holds after a restart", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await searchField(page).fill("1 gallon");
+    await expect(reading(page)).toHaveText("1 gallons liquid - US (gal) =");
+    await page.getByRole("option", { name: "Read as gallons - imperial" }).click();
+    await expect(reading(page)).toHaveText("1 gallons - imperial (gal) =");
+    await expect(answers(page).first()).toHaveText("4.54609 liters (l or L)");
+    await expect(searchField(page)).toBeFocused();
+    expect(await storedSettings(page)).toMatchObject({ readings: "gallon=volume22" });
+    await page.reload();
+    await searchField(page).fill("2 gallons");
+    await expect(reading(page)).toHaveText("2 gallons - imperial (gal) =");
+    await searchField(page).fill("2 gallons US");
+    await expect(reading(page)).toHaveText("2 gallons liquid - US (gal) =");
+  });
+
+  test("with digit groups on, an answer shows its groups and its copy key takes the plain text", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tap(page, "Setup");
+    await page.getByRole("checkbox", { name: "group digits" }).check();
+    await tap(page, "Back");
+    await searchField(page).fill("1 mi");
+    const kilometers = answers(page).filter({ hasText: "kilometers" });
+    await expect(answers(page).first()).toHaveText("1,609.344 meters (m)");
+    await expect(kilometers).toHaveText("1.609344 kilometers (km)");
+    await page.getByRole("option", { name: "Copy 1609.344 meters (m)" }).click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("1609.344");
+  });
+
+  test("a length is told in feet and inches to the sixteenth, with a copy key", async ({ page }) => {
+    await openApp(page);
+    await searchField(page).fill("180 cm");
+    await expect(page.locator(".search-tape-text:visible")).toHaveText([
+      "5 ft 10⅞ in",
+      "5 ft 10.8661417323 in",
+    ]);
+    await page.getByRole("option", { name: "Copy 5 ft 10⅞ in" }).click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("5 ft 10 7/8 in");
+  });
+});
+
+test.describe("on a phone in Britain", () => {
+  test.use({ locale: "en-GB" });
+
+  test("a gallon is the imperial one, and the US one a tap away", async ({ page }) => {
+    await openApp(page);
+    await searchField(page).fill("1 gallon");
+    await expect(reading(page)).toHaveText("1 gallons - imperial (gal) =");
+    await expect(page.getByRole("option", { name: "Read as gallons liquid - US" })).toBeVisible();
+  });
+});
+
+test("a quantity's name offers its page first", async ({ page }) => {
+  await openApp(page);
+  await searchField(page).fill("length");
+  await expect(page.getByRole("option").first()).toHaveText("Length · page");
+  await page.keyboard.press("Enter");
+  await expect(page.locator("#length")).toBeVisible();
+});
