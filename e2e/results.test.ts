@@ -109,6 +109,41 @@ for (const [language, pasted, content, arcminutes, told] of [
   });
 }
 
+for (const language of ["de-DE", "fr-FR"]) {
+  test.describe(`with the device in ${language}`, () => {
+    test.use({ locale: language });
+    test("the app's own copy pastes back as the same number, from a field or an answer", async ({ page }) => {
+      await recordNotices(page);
+      await openQuantity(page, "Length");
+      await page.locator("#length19").fill("1234");
+      await page.getByRole("button", { name: "Copy kilometers (km)", exact: true }).click();
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("1.234");
+      await page.locator("#length17").fill("");
+      await page.locator("#length17").focus();
+      await page.keyboard.press("ControlOrMeta+V");
+      await expect(page.locator("#length17")).toHaveValue("1.234");
+      await expect(page.locator("#length19")).toHaveValue("1234");
+      await tap(page, "Back");
+      await page.getByRole("combobox", { name: "Find a unit" }).fill("1234 m");
+      await page.getByRole("option", { name: "Copy 1.234 kilometers (km)" }).click();
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("1.234");
+      await tap(page, "Length", "menu");
+      await page.locator("#length17").fill("");
+      await page.locator("#length17").focus();
+      await page.keyboard.press("ControlOrMeta+V");
+      await expect(page.locator("#length19")).toHaveValue("1234");
+      const pastes = async () => (await noticesShown(page))?.filter((shown) => shown.startsWith("Pasted"));
+      expect(await pastes()).toEqual([]);
+      // Any other text keeps the language's reading.
+      await page.evaluate(() => navigator.clipboard.writeText("1.000"));
+      await page.locator("#length17").fill("");
+      await page.locator("#length17").focus();
+      await page.keyboard.press("ControlOrMeta+V");
+      await expect(page.locator("#length17")).toHaveValue("1000");
+    });
+  });
+}
+
 test("a comma typed as the decimal point is undone like any typing, back to an empty field", async ({
   page,
 }) => {

@@ -1,5 +1,6 @@
+import { parseNumber } from "../core/number";
 import { type NumberMarks, readNumber } from "../core/number-reader";
-import { copyToClipboard } from "./clipboard";
+import { copiedByApp, copyToClipboard } from "./clipboard";
 import { breakableAtSlashes, el } from "./dom";
 
 export interface NumberField {
@@ -185,6 +186,12 @@ function pasteTidied(event: ClipboardEvent, keys: NumberFieldKeys): void {
   const input = event.target;
   const pasted = event.clipboardData?.getData("text/plain");
   if (!isNumberField(input) || pasted === undefined) return;
+  // The app's own copy is a field's text ("1.234" km): read in the language, it would be another number.
+  if (copiedByApp(pasted) && parseNumber(pasted.trim()) !== undefined) {
+    event.preventDefault();
+    typeText(input, pasted.trim());
+    return;
+  }
   const read = readNumber(pasted, keys.marks);
   if (read === undefined || !Number.isFinite(read.value) || read.content === pasted) return;
   event.preventDefault();
