@@ -58,8 +58,29 @@ test("once everything is stored for offline use the app says it is ready, once f
   await openApp(page);
   await controlled(page);
   await expect(notice(page)).toHaveText(OFFLINE_READY_TEXT);
-  // It stands in the page's flow, after the menu's content, covering none of it and moving none of it.
-  await expect(page.locator("#pageone main + .toast")).toHaveCSS("position", "static");
+  // It stands over a bar, where it is seen, covering no tile and moving none.
+  const tiles = await page
+    .locator(".tile")
+    .evaluateAll((all) => all.map((t) => t.getBoundingClientRect().top));
+  const covers = () =>
+    page.evaluate(() => {
+      const box = document.querySelector(".toast")?.getBoundingClientRect();
+      const bars = [...document.querySelectorAll("#pageone header, #pageone footer")].map((b) =>
+        b.getBoundingClientRect(),
+      );
+      const tilesCovered = [...document.querySelectorAll(".tile")].filter((tile) => {
+        const t = tile.getBoundingClientRect();
+        return box !== undefined && t.top < box.bottom && box.top < t.bottom;
+      }).length;
+      const overABar = bars.some(
+        (bar) => box !== undefined && box.top >= bar.top - 1 && box.bottom <= bar.bottom + 1,
+      );
+      return { overABar, tilesCovered, onScreen: box !== undefined && box.bottom <= window.innerHeight + 1 };
+    });
+  await expect.poll(covers).toEqual({ overABar: true, tilesCovered: 0, onScreen: true });
+  expect(
+    await page.locator(".tile").evaluateAll((all) => all.map((t) => t.getBoundingClientRect().top)),
+  ).toEqual(tiles);
   expect(await noticesShown(page)).toEqual([OFFLINE_READY_TEXT]);
   await page.reload();
   await controlled(page);

@@ -20,7 +20,7 @@ export function tellRefusedChoices(): void {
 }
 
 export function tellOfflineReady(): void {
-  showNotice(OFFLINE_READY_TEXT, { inFlow: true });
+  showNotice(OFFLINE_READY_TEXT, { overBar: true });
 }
 
 export function tellUpdateReady(restart: () => void): void {

@@ -20,8 +20,9 @@ interface NoticeOptions {
   /** What the notice is about (a field copied or cleared): never covered. */
   readonly about?: Element | undefined;
   readonly action?: NoticeAction;
-  /** Shown in the page's flow, after its content, where it neither covers nor moves anything. */
-  readonly inFlow?: boolean;
+  /** Shown over the page's bottom bar (or its title bar, where the bottom one is too low for it): seen, yet
+   * covering no tile and moving none. */
+  readonly overBar?: boolean;
   /** Stays until dismissed, acted on or replaced: an offer that holds for the whole run. */
   readonly stays?: boolean;
   /** An offer about this field only: it ends when its page is left or another field is typed into. */
@@ -110,8 +111,47 @@ function slots(height: number): number[] {
   return [bottom - GAP_PX - height, top + GAP_PX];
 }
 
+/**
+ * Over the bottom bar where it is on the screen and the notice no taller than it; else over the title bar,
+ * between the bar's keys where it fits there, so that they stay reachable.
+ */
+function placeOverBar(box: HTMLElement): void {
+  for (const side of ["top", "left", "right"]) box.style.removeProperty(side);
+  const page = shownPage();
+  const footer = page?.querySelector("footer")?.getBoundingClientRect();
+  const header = page?.querySelector("header")?.getBoundingClientRect();
+  const screen = window.visualViewport;
+  const screenBottom = (screen?.offsetTop ?? 0) + (screen?.height ?? window.innerHeight);
+  const height = box.getBoundingClientRect().height;
+  if (
+    footer !== undefined &&
+    footer.top >= 0 &&
+    footer.top + height <= Math.min(footer.bottom, screenBottom)
+  ) {
+    box.style.top = `${Math.min(footer.bottom, screenBottom) - height}px`;
+    return;
+  }
+  box.style.top = `${Math.max(0, header?.top ?? 0)}px`;
+  const keys = [...(page?.querySelectorAll("header a, header button") ?? [])].map((key) =>
+    key.getBoundingClientRect(),
+  );
+  const middle = window.innerWidth / 2;
+  const leftEnd = Math.max(0, ...keys.filter((key) => key.right <= middle).map((key) => key.right));
+  const rightStart = Math.min(
+    window.innerWidth,
+    ...keys.filter((key) => key.left >= middle).map((key) => key.left),
+  );
+  if (leftEnd > 0) box.style.left = `${leftEnd + GAP_PX}px`;
+  if (rightStart < window.innerWidth) box.style.right = `${window.innerWidth - rightStart + GAP_PX}px`;
+  // Too tall between the keys: across the whole bar, on fewer lines.
+  if (header !== undefined && box.getBoundingClientRect().height > header.bottom - Math.max(0, header.top)) {
+    box.style.removeProperty("left");
+    box.style.removeProperty("right");
+  }
+}
+
 function place(box: HTMLElement, about: Element | undefined): void {
-  box.style.removeProperty("top");
+  for (const side of ["top", "left", "right"]) box.style.removeProperty(side);
   const avoided = [document.activeElement, about]
     .filter((element): element is Element => element instanceof Element && element !== document.body)
     .map((element) => element.getBoundingClientRect());
@@ -128,18 +168,7 @@ export function showNotice(text: string, options: NoticeOptions = {}): void {
   const { box, message, action } = built();
   // Within the shown page's main landmark, as all content is; on the screen it stands where it is placed.
   const content = shownPage()?.querySelector("main") ?? document.body;
-  const inFlow = options.inFlow === true && content !== document.body;
-  box.classList.toggle("toast-in-flow", inFlow);
-  // In the flow it follows the page's content, which may still grow, as a landmark of its own.
-  if (inFlow) {
-    content.after(box);
-    box.setAttribute("role", "region");
-    box.setAttribute("aria-label", "Notice");
-  } else {
-    box.removeAttribute("role");
-    box.removeAttribute("aria-label");
-    if (box.parentElement !== content) content.append(box);
-  }
+  if (box.parentElement !== content) content.append(box);
   endOffer?.();
   if (options.offerFor) offerEndsWith(options.offerFor);
   message.textContent = text;
@@ -147,7 +176,8 @@ export function showNotice(text: string, options: NoticeOptions = {}): void {
   action.hidden = options.action === undefined;
   action.textContent = options.action?.text ?? "";
   box.hidden = false;
-  if (!inFlow) place(box, options.about);
+  if (options.overBar) placeOverBar(box);
+  else place(box, options.about);
   clearTimeout(hideTimer);
   const reading = Math.max(SHOWN_FOR_MS, text.length * MS_PER_CHARACTER);
   const stay = options.action ? Math.max(OFFER_SHOWN_FOR_MS, reading) : reading;
