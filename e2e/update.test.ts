@@ -70,6 +70,32 @@ test("a new version waits while the app is open, and Restart starts it with the 
   expect(await storedSettings(page)).toEqual({ precision: "3", angle04: "f" });
 });
 
+test("the update offer follows to every page, comes back after another notice, and a dismissed one at the next start", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openInstalled(page);
+  versions.host.deploy(versions.two);
+  await lookForUpdate(page);
+  await expect(notice(page)).toHaveText(UPDATE_READY);
+  await tap(page, "Length", "menu");
+  await expect(page.locator("#length").getByRole("button", { name: RESTART_LABEL })).toBeVisible();
+  await page.locator("#length19").fill("1");
+  await page.getByRole("button", { name: "Copy kilometers (km)", exact: true }).click();
+  await expect(notice(page)).toHaveText("Copied 0.001 kilometers (km)");
+  // The copy has its time, then the offer stands again.
+  await expect(notice(page)).toHaveText(UPDATE_READY, { timeout: 15_000 });
+  await tap(page, "Back");
+  await expect(page.locator("#pageone").getByRole("button", { name: RESTART_LABEL })).toBeVisible();
+  await page.getByRole("button", { name: "Dismiss", exact: true }).click();
+  await expect(page.getByRole("button", { name: RESTART_LABEL })).toBeHidden();
+  await tap(page, "Mass", "menu");
+  await expect(page.getByRole("button", { name: RESTART_LABEL })).toBeHidden();
+  await page.reload();
+  await expect(notice(page)).toHaveText(UPDATE_READY);
+});
+
 test("once every tab of the old version is closed, the next start runs the new one", async ({ context }) => {
   const first = await context.newPage();
   await openInstalled(first);

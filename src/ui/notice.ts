@@ -23,7 +23,10 @@ interface NoticeOptions {
   /** Shown over the page's bottom bar (or its title bar, where the bottom one is too low for it): seen, yet
    * covering no tile and moving none. */
   readonly overBar?: boolean;
-  /** Stays until dismissed, acted on or replaced: an offer that holds for the whole run. */
+  /**
+   * An offer that holds for the whole run: it stays until dismissed or acted on, yields to any other notice
+   * and comes back after it, and follows the user from page to page.
+   */
   readonly stays?: boolean;
   /** An offer about this field only: it ends when its page is left or another field is typed into. */
   readonly offerFor?: HTMLElement;
@@ -40,6 +43,10 @@ let hideTimer: ReturnType<typeof setTimeout> | undefined;
 let runAction: (() => void) | undefined;
 /** Ends the offer shown about one field, where one is. */
 let endOffer: (() => void) | undefined;
+/** The offer that holds for the run, shown again whenever no other notice stands, until used or dismissed. */
+let standing: { readonly text: string; readonly options: NoticeOptions } | undefined;
+let showingStanding = false;
+let followingPages = false;
 
 function hide(): void {
   if (!toast) return;
@@ -48,6 +55,31 @@ function hide(): void {
   toast.message.textContent = "";
   runAction = undefined;
   endOffer?.();
+  // Another notice has had its time: the standing offer comes back, after this task.
+  if (standing && !showingStanding) setTimeout(showStanding, 0);
+  showingStanding = false;
+}
+
+function rehome(box: HTMLElement): void {
+  shownPage()?.querySelector("main")?.append(box);
+  if (standing?.options.overBar) placeOverBar(box);
+  else place(box, standing?.options.about);
+}
+
+function showStanding(): void {
+  if (!standing || (toast && !toast.box.hidden)) return;
+  showNotice(standing.text, standing.options);
+}
+
+/** A notice standing in a page that is no longer shown goes; the standing offer follows to the new one. */
+function followPages(): void {
+  new MutationObserver(() => {
+    const box = toast?.box;
+    if (!box || box.hidden || !box.closest("section.page[hidden]")) return;
+    // The standing offer moves as it is, so that a screen reader does not hear it again.
+    if (showingStanding) rehome(box);
+    else hide();
+  }).observe(document.body, { attributes: true, attributeFilter: ["hidden"], subtree: true });
 }
 
 /** Hides the notice once `field`'s page is hidden or another field is typed into; undone when it goes. */
@@ -78,13 +110,18 @@ function built(): Toast {
   action.type = "button";
   action.addEventListener("click", () => {
     const run = runAction;
+    if (showingStanding) standing = undefined;
     hide();
     run?.();
   });
   const dismiss = el("button", "toast-dismiss");
   dismiss.type = "button";
   dismiss.setAttribute("aria-label", "Dismiss");
-  dismiss.addEventListener("click", hide);
+  dismiss.addEventListener("click", () => {
+    // Dismissed, the standing offer is gone for the run; the next start offers it again.
+    if (showingStanding) standing = undefined;
+    hide();
+  });
   box.append(message, action, dismiss);
   toast = { box, message, action };
   return toast;
@@ -171,6 +208,12 @@ export function showNotice(text: string, options: NoticeOptions = {}): void {
   if (box.parentElement !== content) content.append(box);
   endOffer?.();
   if (options.offerFor) offerEndsWith(options.offerFor);
+  if (options.stays) {
+    if (!followingPages) followPages();
+    followingPages = true;
+    standing = { text, options };
+  }
+  showingStanding = options.stays === true;
   message.textContent = text;
   runAction = options.action?.run;
   action.hidden = options.action === undefined;
