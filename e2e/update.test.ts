@@ -96,6 +96,30 @@ test("the update offer follows to every page, comes back after another notice, a
   await expect(notice(page)).toHaveText(UPDATE_READY);
 });
 
+test("Restart in one tab brings another back on the page it showed, with the text typed there converted again", async ({
+  page,
+  context,
+}) => {
+  await openInstalled(page);
+  const other = await context.newPage();
+  await other.goto(`${versions.host.origin}/`);
+  await tap(other, "Length", "menu");
+  await other.locator("#length19").fill("5");
+  await tap(other, "Setting");
+  await tap(other, "Back");
+  versions.host.deploy(versions.two);
+  await lookForUpdate(page);
+  await expect(notice(page)).toHaveText(UPDATE_READY);
+  await page.getByRole("button", { name: RESTART_LABEL }).click();
+  await expect(other.locator("#length footer")).toContainText(versions.two.publisher);
+  await expect(other.locator("#length")).toBeVisible();
+  await expect(other.locator("#length19")).toHaveValue("5");
+  await expect(other.locator("#length17")).toHaveValue("0.005");
+  // The tab that restarted was on the menu, and is again.
+  await expect(page.locator("#pageone footer")).toHaveText(versions.two.publisher);
+  await expect(page.locator("#pageone")).toBeVisible();
+});
+
 test("once every tab of the old version is closed, the next start runs the new one", async ({ context }) => {
   const first = await context.newPage();
   await openInstalled(first);

@@ -6,7 +6,7 @@ import type { Quantity } from "./core/records";
 import { whenIdle } from "./kit/idle";
 import { createPageSet, type PageDefinition, type PageEvents, type PageSet } from "./kit/pages";
 import { startContainer } from "./platform/container";
-import { quantities } from "./quantities";
+import { quantities, quantityOfField } from "./quantities";
 import { type ConverterPage, converterPage } from "./ui/converter";
 import { precisionPage } from "./ui/precision-page";
 import { settingPage } from "./ui/setting";
@@ -33,8 +33,15 @@ function pageDefinitions(
   ];
 }
 
-/** Builds the app in `root`; `attach` hooks into the page set before its first page shows. */
-export function buildApp(root: HTMLElement, attach: (pages: PageSet) => void): void {
+/**
+ * Builds the app in `root`; `attach` hooks into the page set before its first page shows, and `resume`
+ * may open a page once it has (a tab starting again on a new version).
+ */
+export function buildApp(
+  root: HTMLElement,
+  attach: (pages: PageSet) => void,
+  resume?: (pages: PageSet, field: (id: string) => HTMLInputElement | undefined) => void,
+): void {
   const menu = document.getElementById(MENU_PAGE);
   if (!menu) return;
   const pages = createPageSet(root);
@@ -43,6 +50,11 @@ export function buildApp(root: HTMLElement, attach: (pages: PageSet) => void): v
   startContainer(pages.onPageSetBuilt);
   attach(pages);
   pages.start(pageDefinitions(menu, pages, converters));
+  resume?.(pages, (id) => {
+    const q = quantityOfField(id);
+    const position = q?.positionOf.get(id);
+    return q && position !== undefined ? converters.get(q)?.field(position) : undefined;
+  });
   const search = document.getElementById(MENU_SEARCH_SLOT);
   // The search code comes as a file of its own, after the first paint, and is ready before a thumb
   // reaches the field. Without it the menu works on.

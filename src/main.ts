@@ -2,9 +2,11 @@ import { attachBanner } from "./ads/banner";
 import { buildApp } from "./app";
 import { startOffline } from "./platform/offline";
 import { tellOfflineReady, tellUpdateReady } from "./ui/device-notices";
+import { tabState } from "./ui/tab-state";
 
+const tab = tabState();
 // The offline worker is registered first: nothing that goes wrong in the app's start can keep it away.
-startOffline({ ready: tellOfflineReady, updateReady: tellUpdateReady });
+startOffline({ ready: tellOfflineReady, updateReady: tellUpdateReady, restarting: tab.keep });
 const root = document.getElementById("app");
 // The banner code comes last: it hooks into the creation of the main menu page.
-if (root) buildApp(root, attachBanner);
+if (root) buildApp(root, attachBanner, tab.restore);

@@ -9,6 +9,8 @@ interface OfflineNotices {
   ready(): void;
   /** A new version is stored and waits; `restart` has it take over, and every page starts again. */
   updateReady(restart: () => void): void;
+  /** This page starts again on a new version now: what it shows is to be kept. */
+  restarting(): void;
 }
 
 /** Calls `handler` once `worker` reaches `state`. */
@@ -47,7 +49,10 @@ export function startOffline(notices: OfflineNotices): void {
     // old files; the first install taking control of the page changes nothing.
     let controlled = navigator.serviceWorker.controller !== null;
     navigator.serviceWorker.addEventListener("controllerchange", () => {
-      if (controlled) location.reload();
+      if (controlled) {
+        notices.restarting();
+        location.reload();
+      }
       controlled = true;
     });
     // After the page's own loads, the favicon's too, so that the worker finds every file in the
