@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { RESTART_LABEL, UPDATE_READY_TEXT } from "../src/ui/device-notices";
+import { OFFLINE_READY_TEXT, RESTART_LABEL, UPDATE_READY_TEXT } from "../src/ui/device-notices";
 import { hostTwoVersions } from "./deploys";
 import {
   choosePrecision,
@@ -118,6 +118,40 @@ test("Restart in one tab brings another back on the page it showed, with the tex
   // The tab that restarted was on the menu, and is again.
   await expect(page.locator("#pageone footer")).toHaveText(versions.two.publisher);
   await expect(page.locator("#pageone")).toBeVisible();
+});
+
+test("after an update, a storage cleaner deleting the new build's store never brings back the old build; online it is stored again", async ({
+  page,
+  context,
+}) => {
+  await openInstalled(page);
+  versions.host.deploy(versions.two);
+  await lookForUpdate(page);
+  await expect(notice(page)).toHaveText(UPDATE_READY);
+  await page.getByRole("button", { name: RESTART_LABEL }).click();
+  await expect(page.locator("#pageone footer")).toHaveText(versions.two.publisher);
+  await expect.poll(() => workerStates(page)).toBe("- - activated");
+  // The store that holds the running build's page goes, as a cleaner deletes it; the old build's stays.
+  const deleted = await page.evaluate(async () => {
+    for (const name of await caches.keys()) {
+      const page = await caches.match(new URL("index.html", location.href).href, { cacheName: name });
+      const text = page ? await page.text() : "";
+      if (text.includes("two.example.com")) {
+        await caches.delete(name);
+        return name;
+      }
+    }
+    return "";
+  });
+  expect(deleted).not.toBe("");
+  await recordNotices(page);
+  await page.reload();
+  expect(await versionShown(page)).toBe(versions.two.publisher);
+  await expect(notice(page)).toHaveText(OFFLINE_READY_TEXT);
+  await context.setOffline(true);
+  await page.reload();
+  expect(await versionShown(page)).toBe(versions.two.publisher);
+  await context.setOffline(false);
 });
 
 test("once every tab of the old version is closed, the next start runs the new one", async ({ context }) => {

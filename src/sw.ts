@@ -3,7 +3,7 @@
 // after one visit. A new version waits until no page of the old one is open, or until the app restarts
 // into it, and keeps the old version's files for a page that was still loading at the takeover.
 
-import { RESTART_MESSAGE } from "./platform/worker-messages";
+import { RESTART_MESSAGE, STORED_AGAIN_MESSAGE } from "./platform/worker-messages";
 
 interface PrecacheEntry {
   readonly url: string;
@@ -104,11 +104,32 @@ async function dropOldVersions(): Promise<void> {
 }
 
 // Reads go through caches.match, never caches.open, which would bring back a cache deleted meanwhile.
+// The page comes from this version's store alone: another version's page would start another build. A
+// file the page names may come from any version's store (a page of the old version still loading).
 async function stored(key: string): Promise<Response | undefined> {
-  return (
-    (await caches.match(key, { cacheName: CACHE, ignoreSearch: true })) ??
-    caches.match(key, { ignoreSearch: true })
-  );
+  const own = await caches.match(key, { cacheName: CACHE, ignoreSearch: true });
+  return own ?? (key === PAGE ? undefined : caches.match(key, { ignoreSearch: true }));
+}
+
+let repairing: Promise<void> | undefined;
+
+/**
+ * This version's files are gone (a storage cleaner deleted its cache): stores the whole build again, each
+ * file checked, and tells the pages once it is; a failure (offline) leaves the next start to try again.
+ */
+function storeAgain(): Promise<void> {
+  repairing ??= install()
+    .then(async () => {
+      for (const client of await self.clients.matchAll({ type: "window" }))
+        client.postMessage(STORED_AGAIN_MESSAGE);
+    })
+    .catch(() => {
+      // Offline, or a file not this build's: the next navigation tries again.
+    })
+    .finally(() => {
+      repairing = undefined;
+    });
+  return repairing;
 }
 
 self.addEventListener("install", (event) => event.waitUntil(install()));
@@ -125,5 +146,16 @@ self.addEventListener("fetch", (event) => {
   const { request } = event;
   if (request.method !== "GET" || new URL(request.url).origin !== new URL(PAGE).origin) return;
   const key = request.mode === "navigate" ? PAGE : request.url;
-  event.respondWith(stored(key).then((response) => response ?? fetch(request)));
+  event.respondWith(
+    stored(key).then((response) => {
+      // The active version's page is missing from its store: it serves from the network and stores itself again.
+      if (
+        response === undefined &&
+        key === PAGE &&
+        self.registration.active?.scriptURL === self.serviceWorker?.scriptURL
+      )
+        event.waitUntil(storeAgain());
+      return response ?? fetch(request);
+    }),
+  );
 });

@@ -2,7 +2,7 @@
 // take over, and asks the browser to keep the stored choices even when the device runs short of space.
 
 import { whenIdle } from "../kit/idle";
-import { RESTART_MESSAGE } from "./worker-messages";
+import { RESTART_MESSAGE, STORED_AGAIN_MESSAGE } from "./worker-messages";
 
 interface OfflineNotices {
   /** An install made the app ready to work offline where no earlier version was. */
@@ -48,6 +48,11 @@ export function startOffline(notices: OfflineNotices): void {
     // A page of the old version starts again when a new one takes over, so that none goes on with the
     // old files; the first install taking control of the page changes nothing.
     let controlled = navigator.serviceWorker.controller !== null;
+    // The worker lost its files and has stored them again: the app works offline once more.
+    navigator.serviceWorker.addEventListener("message", (event) => {
+      if (event.data === STORED_AGAIN_MESSAGE) notices.ready();
+    });
+    navigator.serviceWorker.startMessages();
     navigator.serviceWorker.addEventListener("controllerchange", () => {
       if (controlled) {
         notices.restarting();
