@@ -76,6 +76,64 @@ test.describe("on a phone in Britain", () => {
   });
 });
 
+test.describe("with junk stored beside the reading choices", () => {
+  test.use({ locale: "en-US" });
+
+  const us = "1 gallons liquid - US (gal) =";
+  for (const [name, stored, read] of [
+    ["text that is no list", "gallon", us],
+    ["a 100 kB run", `${"x=".repeat(50_000)}`, us],
+    [
+      "unknown fields and odd words",
+      "gallon=volume99\n=volume22\n gallon=volume22\ngallon=Volume22\n\u0000=bits06",
+      us,
+    ],
+    [
+      "a good choice among junk",
+      "\u202e=x\ngallon=volume22\ngallon=volume24\n😀=bits06",
+      "1 gallons - imperial (gal) =",
+    ],
+  ] as const) {
+    test(`${name} under "readings" reads as its well-formed choices, and the app works on`, async ({
+      page,
+    }) => {
+      await page.addInitScript((text) => {
+        if (!sessionStorage.getItem("seeded")) localStorage.setItem("readings", text);
+        sessionStorage.setItem("seeded", "1");
+      }, stored);
+      await openApp(page);
+      await searchField(page).fill("1 gallon");
+      await expect(reading(page)).toHaveText(read);
+      expect(await page.evaluate(() => localStorage.getItem("readings"))).toBe(stored);
+    });
+  }
+});
+
+test("a store stuffed with 60,000 recent answers still offers the five last at the field's focus", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem("seeded")) return;
+    const entries = Array.from({ length: 60_000 }, (_, n) => [
+      "length05",
+      String(n),
+      `${n} cm = ${n / 100} m`,
+    ]);
+    localStorage.setItem("recent-answers", JSON.stringify(entries));
+    sessionStorage.setItem("seeded", "1");
+  });
+  await openApp(page);
+  await searchField(page).focus();
+  await expect(page.locator(".search-recent .search-option")).toHaveText([
+    "0 cm = 0 m",
+    "1 cm = 0.01 m",
+    "2 cm = 0.02 m",
+    "3 cm = 0.03 m",
+    "4 cm = 0.04 m",
+    "Clear recent",
+  ]);
+});
+
 test("a quantity's name offers its page first", async ({ page }) => {
   await openApp(page);
   await searchField(page).fill("length");
