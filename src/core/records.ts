@@ -19,11 +19,14 @@ export interface Unit {
   readonly conversion: Conversion;
 }
 
+/** A unit as its table writes it: the setting text only where it is not the label without its symbol. */
+export type UnitRow = Omit<Unit, "settingText"> & { readonly settingText?: string };
+
 export interface QuantityTable {
   readonly name: string;
   readonly pageId: string;
   readonly prefix: string;
-  readonly units: readonly Unit[];
+  readonly units: readonly UnitRow[];
 }
 
 /** A number field's content, as the input handling reads and writes it. */
@@ -34,7 +37,8 @@ export interface Field {
 /** What every number field of a quantity's page calls with its own id when the user changes it. */
 export type InputHandler = (fieldId: string, fields: readonly Field[], rounding: Rounding) => void;
 
-export interface Quantity extends QuantityTable {
+export interface Quantity extends Omit<QuantityTable, "units"> {
+  readonly units: readonly Unit[];
   readonly settingPageId: string;
   /** Its input handler, named as the quantity's fields call it: AngleConvert ... VolumeConvert. */
   readonly convert: InputHandler;

@@ -9,16 +9,14 @@ export const angle = defineQuantity({
     {
       id: "angle01",
       label: "arcminute",
-      settingText: "arcminute",
       conversion: { toBase: (v) => v / (360 * 60), fromBase: (v) => v * (360 * 60) },
     },
     {
       id: "angle02",
       label: "arcsecond",
-      settingText: "arcsecond",
       conversion: { toBase: (v) => v / (360 * 3600), fromBase: (v) => v * (360 * 3600) },
     },
-    { id: "angle03", label: "circle", settingText: "circle", conversion: 1 },
+    { id: "angle03", label: "circle", conversion: 1 },
     {
       id: "angle04",
       label: "degree °",
@@ -28,13 +26,11 @@ export const angle = defineQuantity({
     {
       id: "angle05",
       label: "gon",
-      settingText: "gon",
       conversion: { toBase: (v) => v / 400, fromBase: (v) => v * 400 },
     },
     {
       id: "angle06",
       label: "grad",
-      settingText: "grad",
       conversion: { toBase: (v) => v / 400, fromBase: (v) => v * 400 },
     },
     {
@@ -55,27 +51,24 @@ export const angle = defineQuantity({
       settingText: "mil (Sweden)",
       conversion: { toBase: (v) => v / 6300, fromBase: (v) => v * 6300 },
     },
-    { id: "angle10", label: "octant", settingText: "octant", conversion: 0.125 },
-    { id: "angle11", label: "quadrant", settingText: "quadrant", conversion: 0.25 },
+    { id: "angle10", label: "octant", conversion: 0.125 },
+    { id: "angle11", label: "quadrant", conversion: 0.25 },
     {
       id: "angle12",
       label: "radian",
-      settingText: "radian",
       conversion: { toBase: (v) => v / (2 * Math.PI), fromBase: (v) => v * 2 * Math.PI },
     },
-    { id: "angle13", label: "revolution", settingText: "revolution", conversion: 1 },
+    { id: "angle13", label: "revolution", conversion: 1 },
     {
       id: "angle14",
       label: "sextant",
-      settingText: "sextant",
       conversion: { toBase: (v) => v / 6, fromBase: (v) => v * 6 },
     },
     {
       id: "angle15",
       label: "sign",
-      settingText: "sign",
       conversion: { toBase: (v) => v / 12, fromBase: (v) => v * 12 },
     },
-    { id: "angle16", label: "turn", settingText: "turn", conversion: 1 },
+    { id: "angle16", label: "turn", conversion: 1 },
   ],
 });

@@ -443,3 +443,31 @@ test("every quantity has listed cases, and every list belongs to a quantity", ()
   expect(Object.keys(casesByPage)).toEqual(quantities.map((q) => q.pageId));
   expect(quantities.filter((q) => !casesByPage[q.pageId]?.length).map((q) => q.name)).toEqual([]);
 });
+
+test("a setting text is its label without the symbol in brackets at its end, but for these", () => {
+  const others = quantities
+    .flatMap((q) => q.units)
+    .filter((u) => u.settingText !== u.label.replace(/\s*\([^)]*\)$/, ""))
+    .map((u) => [u.id, u.settingText]);
+  expect(Object.fromEntries(others)).toEqual({
+    angle04: "degree",
+    angle07: "mil (Nato)",
+    angle08: "mil (Soviet Union)",
+    angle09: "mil (Sweden)",
+    area07: "square centimeters",
+    area08: "square feet (US & UK)",
+    area09: "square feet (US survey)",
+    area15: "square (of timber)",
+    area16: "square rods (or poles)",
+    energy15: "gasoline",
+    mass22: "slugs (g-pounds)",
+    mass23: "stones (st)",
+    mass26: "tonnes (metric)",
+    time15: "quarters - common",
+    time19: "years - common",
+    time20: "years - average Gregorian",
+    volume03: "bushels (UK)",
+    volume04: "bushels (US)",
+    volume35: "pints, dry",
+  });
+});

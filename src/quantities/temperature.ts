@@ -9,26 +9,22 @@ export const temperature = defineQuantity({
     {
       id: "tempe01",
       label: "Celsius (°C)",
-      settingText: "Celsius",
       conversion: { toBase: (v) => v + 273.15, fromBase: (v) => v - 273.15 },
     },
     {
       id: "tempe02",
       label: "Fahrenheit (°F)",
-      settingText: "Fahrenheit",
       conversion: { toBase: (v) => (5 / 9) * (v + 459.67), fromBase: (v) => (9 / 5) * v - 459.67 },
     },
-    { id: "tempe03", label: "Kelvin (K)", settingText: "Kelvin", conversion: 1 },
+    { id: "tempe03", label: "Kelvin (K)", conversion: 1 },
     {
       id: "tempe04",
       label: "Rankine (°R)",
-      settingText: "Rankine",
       conversion: { toBase: (v) => (5 / 9) * v, fromBase: (v) => (9 / 5) * v },
     },
     {
       id: "tempe05",
       label: "Réaumure (°Ré)",
-      settingText: "Réaumure",
       conversion: { toBase: (v) => (5 / 4) * v + 273.15, fromBase: (v) => (4 / 5) * (v - 273.15) },
     },
   ],
