@@ -117,11 +117,14 @@ let repairing: Promise<void> | undefined;
  * This version's files are gone (a storage cleaner deleted its cache): stores the whole build again, each
  * file checked, and tells the pages once it is; a failure (offline) leaves the next start to try again.
  */
-function storeAgain(): Promise<void> {
+function storeAgain(navigating: string): Promise<void> {
   repairing ??= install()
     .then(async () => {
-      for (const client of await self.clients.matchAll({ type: "window" }))
-        client.postMessage(STORED_AGAIN_MESSAGE);
+      // The page the navigation opens may not run yet: `get` waits for it, where `matchAll` would miss it.
+      const opened = navigating === "" ? undefined : await self.clients.get(navigating);
+      const open = await self.clients.matchAll({ type: "window" });
+      const clients = new Map([...(opened ? [opened] : []), ...open].map((client) => [client.id, client]));
+      for (const client of clients.values()) client.postMessage(STORED_AGAIN_MESSAGE);
     })
     .catch(() => {
       // Offline, or a file not this build's: the next navigation tries again.
@@ -154,7 +157,7 @@ self.addEventListener("fetch", (event) => {
         key === PAGE &&
         self.registration.active?.scriptURL === self.serviceWorker?.scriptURL
       )
-        event.waitUntil(storeAgain());
+        event.waitUntil(storeAgain(event.resultingClientId));
       return response ?? fetch(request);
     }),
   );
