@@ -384,7 +384,8 @@ function namedUnits(
   if (quantity !== undefined)
     units.sort((a, b) => Number(b.quantity === quantity) - Number(a.quantity === quantity));
   const first = units[0];
-  const caseBlind = first !== undefined && !found.slice(0, ownCase).includes(index.units.indexOf(first));
+  const firstAt = first && (index.firstUnit[first.quantity] ?? Number.NaN) + first.position;
+  const caseBlind = firstAt !== undefined && !found.slice(0, ownCase).includes(firstAt);
   return { units, caseBlind };
 }
 
@@ -397,8 +398,13 @@ export function otherReadings(index: UnitIndex, word: string, read: UnitHit, cho
     const unit = index.units[each.unit];
     if (unit !== undefined && !others.includes(unit)) others.push(unit);
   }
-  const counterpartId = index.counterpart.get(read.fieldId);
-  const counterpart = index.units.find((unit) => unit.fieldId === counterpartId);
+  const counterpartAt = index.quantities[read.quantity]?.positionOf.get(
+    index.counterpart.get(read.fieldId) ?? "",
+  );
+  const counterpart =
+    counterpartAt === undefined
+      ? undefined
+      : unitAt(index, { quantity: read.quantity, position: counterpartAt });
   if (counterpart !== undefined && !others.includes(counterpart)) others.push(counterpart);
   return { units: others.filter((unit) => unit !== read), caseBlind: named.caseBlind };
 }

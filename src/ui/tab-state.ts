@@ -53,7 +53,8 @@ export function tabState(): {
   document.addEventListener(
     "input",
     (event) => {
-      if (event.target instanceof HTMLInputElement && quantityOfField(event.target.id)) typed = event.target;
+      // Kept as it is, off the keystroke's work: whether it is a unit's field is read when it is kept.
+      if (event.target instanceof HTMLInputElement) typed = event.target;
     },
     true,
   );
@@ -61,7 +62,10 @@ export function tabState(): {
     keep() {
       const page = document.querySelector("section.page:not([hidden])")?.id;
       if (page === undefined) return;
-      const inPage = typed?.closest("section.page")?.id === page ? typed : undefined;
+      const inPage =
+        typed?.closest("section.page")?.id === page && quantityOfField(typed.id) !== undefined
+          ? typed
+          : undefined;
       const state: TabState = inPage ? { page, field: inPage.id, text: inPage.value } : { page };
       try {
         session()?.setItem(KEY, JSON.stringify(state));
