@@ -11,6 +11,8 @@ export const APP_DIR = join(ROOT, "node_modules", ".cache", "unit-converter-benc
 // BENCH_QUICK=1 runs every step a few times only: to try the benchmark out, not for its figures.
 export const QUICK = process.env.BENCH_QUICK === "1";
 export const LOAD_ROUNDS = QUICK ? 2 : 15;
+// A first paint varies by a few ms from load to load, so the shared text's paint is read over more loads.
+export const SHARED_PAINT_ROUNDS = QUICK ? 2 : 40;
 export const KEY_PRESSES = QUICK ? 40 : 200;
 // Keys timed on each side for the answers of one kind (a compound amount, a fraction, ...).
 export const ANSWER_KEY_PRESSES = QUICK ? 20 : 200;

@@ -3,7 +3,7 @@
 import type { Browser } from "@playwright/test";
 import { type Compared, compare, phonePage } from "./browser";
 import { BUDGETS } from "./budgets";
-import { LOAD_ROUNDS, progress, SLOWED } from "./plan";
+import { LOAD_ROUNDS, progress, SHARED_PAINT_ROUNDS, SLOWED } from "./plan";
 import { ms, signedMs, timeRow, times, verdict, withSpread } from "./rows";
 import type { Row } from "./table";
 
@@ -148,10 +148,10 @@ async function firstPaint(): Promise<{ at: number; page: string | undefined }> {
   return { at: entry.startTime, page: document.querySelector("section.page:not([hidden])")?.id };
 }
 
-/** First paints of `url`, `LOAD_ROUNDS` fresh loads, until the page `shows` is shown. */
+/** First paints of each `url`, `SHARED_PAINT_ROUNDS` fresh loads in turn, until the page `shows` is shown. */
 async function firstPaints(browser: Browser, urls: readonly (readonly [string, string])[]) {
   const paints = urls.map((): number[] => []);
-  for (let round = 0; round < LOAD_ROUNDS; round++) {
+  for (let round = 0; round < SHARED_PAINT_ROUNDS; round++) {
     for (const [i, [url, shows]] of urls.entries()) {
       const { context, page } = await phonePage(browser);
       try {
@@ -173,7 +173,7 @@ const ratioAndAdded = (c: Compared): string =>
 export async function textRows(browser: Browser, appUrl: string): Promise<Row[]> {
   const text = longText();
   progress(
-    `"Convert text": a ${text.length}-character text and a shared text's first paint (${LOAD_ROUNDS} loads each)`,
+    `"Convert text": a ${text.length}-character text (${LOAD_ROUNDS} loads each) and a shared text's first paint (${SHARED_PAINT_ROUNDS} loads each)`,
   );
   const long = await longTextTimes(browser, appUrl, text);
   if (long === undefined) throw new Error("no long-text figures");
