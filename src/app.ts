@@ -2,13 +2,14 @@ import "./ui/styles.css";
 // The search field's style is in the page too: its code comes after the first paint, its look does not.
 import "./search/search.css";
 import { MENU_PAGE, MENU_SEARCH_SLOT, PRECISION_PAGE } from "./core/ids";
-import type { Quantity } from "./core/records";
 import { whenIdle } from "./kit/idle";
-import { createPageSet, type PageDefinition, type PageEvents, type PageSet } from "./kit/pages";
-import { startContainer } from "./platform/container";
+import { createPageSet, type PageDefinition, type PageSet } from "./kit/pages";
+import { type Container, startContainer } from "./platform/container";
 import { quantities, quantityOfField } from "./quantities";
 import type { Arrival } from "./ui/arrival";
-import { type ConverterPage, converterPage } from "./ui/converter";
+import type { AppContext } from "./ui/context";
+import { type ConverterPages, converterPages } from "./ui/converter";
+import { tellRefusedChoices } from "./ui/device-notices";
 import type { FieldTargets } from "./ui/open-field";
 import { precisionPage } from "./ui/precision-page";
 import { settingPage } from "./ui/setting";
@@ -18,32 +19,28 @@ import { textOpener } from "./ui/text-opener";
 /** The menu stands in the document already; every other page is built the first time it is shown. */
 function pageDefinitions(
   menu: HTMLElement,
-  pages: PageEvents,
-  converters: Map<Quantity, ConverterPage>,
+  converters: ConverterPages,
+  context: AppContext,
 ): PageDefinition[] {
-  const buildConverter = (q: Quantity): HTMLElement => {
-    const converter = converterPage(q, pages);
-    converters.set(q, converter);
-    return converter.element;
-  };
   return [
     { id: MENU_PAGE, build: () => menu },
     ...quantities.flatMap((q): PageDefinition[] => [
-      { id: q.pageId, parent: MENU_PAGE, build: () => buildConverter(q) },
-      { id: q.settingPageId, parent: q.pageId, build: () => settingPage(q) },
+      { id: q.pageId, parent: MENU_PAGE, build: () => converters.build(q) },
+      { id: q.settingPageId, parent: q.pageId, build: () => settingPage(q, context) },
     ]),
-    { id: PRECISION_PAGE, parent: MENU_PAGE, build: precisionPage },
+    { id: PRECISION_PAGE, parent: MENU_PAGE, build: () => precisionPage(context.settings) },
   ];
 }
 
 /**
- * Builds the app in `root`; `attach` hooks into the page set before its first page shows, and `resume`
- * may open a page once it has (a tab starting again on a new version). `arrival` is what the address
- * asked for: a search, or a text to convert.
+ * Builds the app in `root`, every page handed `context`; `attach` hooks into the page set before its first
+ * page shows, and `resume` may open a page once it has (a tab starting again on a new version). `arrival`
+ * is what the address asked for: a search, or a text to convert.
  */
 export function buildApp(
   root: HTMLElement,
-  attach: (pages: PageSet) => void,
+  context: AppContext,
+  attach: (pages: PageSet, container: Container) => void,
   resume?: (
     pages: PageSet,
     field: (id: string) => HTMLInputElement | undefined,
@@ -54,23 +51,28 @@ export function buildApp(
   const menu = document.getElementById(MENU_PAGE);
   if (!menu) return;
   const pages = createPageSet(root);
-  const converters = new Map<Quantity, ConverterPage>();
+  const converters = converterPages(context, pages);
   const fields: FieldTargets = {
     showPage: pages.showPage,
-    unitField: (q, position) => converters.get(q)?.field(position),
+    unitField: converters.field,
+    settings: context.settings,
   };
-  const text = textOpener(fields);
-  pages.onPageSetBuilt(() => startUp(pages));
-  startContainer(pages.onPageSetBuilt);
-  attach(pages);
-  pages.start([...pageDefinitions(menu, pages, converters), text.definition]);
+  const text = textOpener(fields, context);
+  pages.onPageSetBuilt(() => {
+    startUp(pages, context.settings);
+    // The write-back of the precision at start is not the user's choice: only later refusals are told.
+    tellRefusedChoices(context.settings, context.notices);
+  });
+  const container = startContainer(pages.onPageSetBuilt);
+  attach(pages, container);
+  pages.start([...pageDefinitions(menu, converters, context), text.definition]);
   if (arrival !== undefined && "text" in arrival) text.open(arrival.text);
   resume?.(
     pages,
     (id) => {
       const q = quantityOfField(id);
       const position = q?.positionOf.get(id);
-      return q && position !== undefined ? converters.get(q)?.field(position) : undefined;
+      return q && position !== undefined ? converters.field(q, position) : undefined;
     },
     text.open,
   );
@@ -83,11 +85,15 @@ export function buildApp(
     import("./ui/menu-search")
       .then(({ mountMenuSearch }) =>
         whenIdle(
-          mountMenuSearch(search, {
-            ...fields,
-            openText: text.open,
-            ...(arrival !== undefined && "search" in arrival ? { searched: arrival.search } : {}),
-          }).prepare,
+          mountMenuSearch(
+            search,
+            {
+              ...fields,
+              openText: text.open,
+              ...(arrival !== undefined && "search" in arrival ? { searched: arrival.search } : {}),
+            },
+            context,
+          ).prepare,
         ),
       )
 

@@ -2,7 +2,7 @@ import { adUnits } from "../config";
 import { MENU_PAGE } from "../core/ids";
 import type { PageEvents } from "../kit/pages";
 import { adPlugin } from "../platform/ad-plugin";
-import { onDeviceReadyEvent } from "../platform/container";
+import type { Container } from "../platform/container";
 
 function adSetter(): void {
   // Android, iOS and every other platform hold this one pair, so the user agent decides nothing.
@@ -16,6 +16,6 @@ function onDeviceReady(): void {
 }
 
 /** The banner's one hook into the app: the creation of the main menu page. */
-export function attachBanner(pages: Pick<PageEvents, "onPageCreate">): void {
-  pages.onPageCreate(MENU_PAGE, () => onDeviceReadyEvent(onDeviceReady));
+export function attachBanner(pages: Pick<PageEvents, "onPageCreate">, container: Container): void {
+  pages.onPageCreate(MENU_PAGE, () => container.onDeviceReadyEvent(onDeviceReady));
 }

@@ -275,8 +275,6 @@ function unitEnds(text: string, from: number): number[] {
 /** Text of a double that reads back as that double. */
 const written = (value: number): string => String(value);
 
-type ReadPart = AmountPart;
-
 /** A part's number as typed where it is one number ("1e3", ".5"), else the text of its value. */
 function partNumberText(typed: string, value: number, marks: NumberMarks): string {
   const read = readNumber(typed, marks);
@@ -284,8 +282,8 @@ function partNumberText(typed: string, value: number, marks: NumberMarks): strin
 }
 
 /** The parts of a compound amount, each a number and a unit of one quantity, the whole of `text`. */
-function readParts(text: string, marks: NumberMarks, units: UnitReader): ReadPart[] {
-  const parts: ReadPart[] = [];
+function readParts(text: string, marks: NumberMarks, units: UnitReader): AmountPart[] {
+  const parts: AmountPart[] = [];
   let at = 0;
   while (at < text.length) {
     if (parts.length === MAX_PARTS) throw NO_AMOUNT;
@@ -327,7 +325,7 @@ function adds(q: Quantity, position: number): boolean {
 }
 
 // The sum of a few written parts has few digits; 15 keep them all and drop the noise of the steps.
-const sumIn = (q: Quantity, parts: readonly ReadPart[], position: number, sign: number): number =>
+const sumIn = (q: Quantity, parts: readonly AmountPart[], position: number, sign: number): number =>
   parts.reduce(
     (sum, part, i) =>
       sum + (i === 0 ? 1 : sign) * convertBetween(q, part.unit.position, part.value, position),
@@ -344,7 +342,7 @@ const EXACT_DIGITS = 12;
  */
 function exactUnit(
   q: Quantity,
-  parts: readonly ReadPart[],
+  parts: readonly AmountPart[],
   sign: number,
 ): { position: number; value: number } {
   const factor = (position: number): number => convertBetween(q, position, 1, 0);
@@ -364,7 +362,7 @@ function exactUnit(
 }
 
 /** `signed`: the text starts with a minus sign, which a compound amount takes for all its parts. */
-function combine(parts: readonly ReadPart[], quantities: readonly Quantity[], signed: boolean): Amount {
+function combine(parts: readonly AmountPart[], quantities: readonly Quantity[], signed: boolean): Amount {
   const first = parts[0];
   const last = parts[parts.length - 1];
   if (first === undefined || last === undefined) throw NO_AMOUNT;

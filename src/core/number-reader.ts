@@ -1,5 +1,6 @@
 // Numbers as people write them (pastes, the search): digit groups, either decimal mark, the typographic
 // minus. One reader, so a number reads the same wherever it is written in.
+import { isDecimalText } from "./number";
 
 /** The decimal mark of the device's language; the other mark is a digit-group mark there. */
 export interface NumberMarks {
@@ -70,7 +71,6 @@ const APOSTROPHE_GLOBAL = new RegExp(`[${APOSTROPHES}]`, "g");
 const APOSTROPHE_GROUPED = new RegExp(
   `^-?\\d{1,3}(?:[${APOSTROPHES}]\\d{3})+(?:[.,]\\d+)?(?:[eE][+-]?\\d+)?$`,
 );
-const FIELD_NUMBER = /^-?(?:\d+(?:\.\d+)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** A whole number grouped by `mark` in thousands, or in the lakh style (12,34,567). */
 function groupedBy(mark: "," | "."): RegExp {
@@ -119,6 +119,6 @@ export function readNumber(text: string, marks: NumberMarks): ReadNumber | undef
     plain = plain.replace(SPACES, "");
   }
   const content = withDecimalPoint(plain, marks);
-  if (content === undefined || !FIELD_NUMBER.test(content)) return undefined;
+  if (content === undefined || !isDecimalText(content)) return undefined;
   return { content, value: Number(content), reread: content !== written };
 }

@@ -1,6 +1,6 @@
 import { parseNumber } from "../core/number";
 import { type NumberMarks, readNumber } from "../core/number-reader";
-import { copiedByApp, copyToClipboard } from "./clipboard";
+import type { Clipboard } from "./clipboard";
 import { breakableAtSlashes, el } from "./dom";
 
 export interface NumberField {
@@ -14,6 +14,7 @@ export interface NumberField {
 interface NumberFieldKeys {
   /** How the device's language writes numbers, for reading pastes. */
   readonly marks: NumberMarks;
+  readonly clipboard: Clipboard;
   /** Told after the copy key of a field has put its text on the clipboard, or failed to. */
   copied(text: string, label: string, done: boolean): void;
   /** Told when a paste was read as a number with other digits or marks: "1,234" went in as "1234". */
@@ -44,17 +45,13 @@ function typeText(input: HTMLInputElement, text: string): void {
 
 const EMPTY_FIELD_HINT = "Type a number";
 
-let prototypeRows: readonly [HTMLElement, HTMLElement] | undefined;
-
 function button(className: string): HTMLButtonElement {
   const key = el("button", className);
   key.type = "button";
   return key;
 }
 
-// Every field is a copy of one prototype: copying a built row costs less than building each anew.
 function prototypes(): readonly [HTMLElement, HTMLElement] {
-  if (prototypeRows) return prototypeRows;
   const labelRow = el("div", "label-row");
   // The keys go together: where the label leaves them no room, both take the line below it.
   const keys = el("span", "label-keys");
@@ -71,13 +68,30 @@ function prototypes(): readonly [HTMLElement, HTMLElement] {
   // The placeholder also lets the style sheet hide the clear and copy keys while the field is empty.
   input.placeholder = EMPTY_FIELD_HINT;
   fieldRow.append(input, button("clear"));
-  prototypeRows = [labelRow, fieldRow];
-  return prototypeRows;
+  return [labelRow, fieldRow];
 }
 
-/** A labelled decimal entry field with a clear button, in a label row and a field row. */
-export function numberField(id: string, label: string, labelRowId: string, fieldRowId: string): NumberField {
-  const [labelPrototype, fieldPrototype] = prototypes();
+type NumberFieldMaker = (id: string, label: string, labelRowId: string, fieldRowId: string) => NumberField;
+
+/**
+ * Makes labelled decimal entry fields with a clear button, each in a label row and a field row. Every field
+ * is a copy of one prototype, built at the first: copying a built row costs less than building each anew.
+ */
+export function numberFields(): NumberFieldMaker {
+  let made: readonly [HTMLElement, HTMLElement] | undefined;
+  return (id, label, labelRowId, fieldRowId) => {
+    made ??= prototypes();
+    return numberField(made, id, label, labelRowId, fieldRowId);
+  };
+}
+
+function numberField(
+  [labelPrototype, fieldPrototype]: readonly [HTMLElement, HTMLElement],
+  id: string,
+  label: string,
+  labelRowId: string,
+  fieldRowId: string,
+): NumberField {
   const labelRow = labelPrototype.cloneNode(true) as HTMLElement;
   labelRow.id = labelRowId;
   const caption = labelRow.firstElementChild as HTMLLabelElement;
@@ -187,7 +201,7 @@ function pasteTidied(event: ClipboardEvent, keys: NumberFieldKeys): void {
   const pasted = event.clipboardData?.getData("text/plain");
   if (!isNumberField(input) || pasted === undefined) return;
   // The app's own copy is a field's text ("1.234" km): read in the language, it would be another number.
-  if (copiedByApp(pasted) && parseNumber(pasted.trim()) !== undefined) {
+  if (keys.clipboard.copiedByApp(pasted) && parseNumber(pasted.trim()) !== undefined) {
     event.preventDefault();
     typeText(input, pasted.trim());
     return;
@@ -205,8 +219,8 @@ function fieldOfCopyKey(key: Element): HTMLInputElement | null {
   return isNumberField(field ?? null) ? (field as HTMLInputElement) : null;
 }
 
-async function copyText(input: HTMLInputElement): Promise<boolean> {
-  if (await copyToClipboard(input.value)) return true;
+async function copyText(input: HTMLInputElement, clipboard: Clipboard): Promise<boolean> {
+  if (await clipboard.copy(input.value)) return true;
   // Without the clipboard interface (an insecure page, an old browser), or without its answer, copy the
   // field's selection.
   input.select();
@@ -267,7 +281,7 @@ export function numberFieldKeys(container: HTMLElement, keys: NumberFieldKeys): 
       const input = fieldOfCopyKey(key);
       const label = input?.labels?.[0]?.textContent ?? "";
       if (input && input.value !== "")
-        void copyText(input).then((done) => keys.copied(input.value, label, done));
+        void copyText(input, keys.clipboard).then((done) => keys.copied(input.value, label, done));
       return;
     }
     const input = key.parentElement?.querySelector<HTMLInputElement>("input.number");

@@ -1,15 +1,14 @@
 import { afterEach, expect, test, vi } from "vitest";
+import { startContainer } from "./container";
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-test("a device-ready handler that throws is logged, and the others run, before and after the device is ready", async () => {
-  vi.resetModules();
-  const { startContainer, onDeviceReadyEvent } = await import("./container");
+test("a device-ready handler that throws is logged, and the others run, before and after the device is ready", () => {
   const logged = vi.spyOn(console, "error").mockImplementation(() => {});
   let pageSetBuilt = () => {};
-  startContainer((handler) => {
+  const { onDeviceReadyEvent } = startContainer((handler) => {
     pageSetBuilt = handler;
   });
   const ran: string[] = [];

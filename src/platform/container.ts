@@ -2,13 +2,9 @@
 // ready; in a plain browser the device is ready once the page set has been built.
 import { type Handler, runEach } from "../kit/run-each";
 
-let ready = false;
-const waiting: Handler[] = [];
-
-function becomeReady(): void {
-  if (ready) return;
-  ready = true;
-  runEach(waiting.splice(0));
+export interface Container {
+  /** Runs `handler` when the device is ready, at once if it already is. */
+  onDeviceReadyEvent(handler: Handler): void;
 }
 
 function insideNativeContainer(): boolean {
@@ -16,13 +12,20 @@ function insideNativeContainer(): boolean {
 }
 
 /** Connects the device-ready event; `pageSetBuilt` registers a handler for the end of the page build. */
-export function startContainer(pageSetBuilt: (handler: Handler) => void): void {
+export function startContainer(pageSetBuilt: (handler: Handler) => void): Container {
+  let ready = false;
+  const waiting: Handler[] = [];
+  const becomeReady = (): void => {
+    if (ready) return;
+    ready = true;
+    runEach(waiting.splice(0));
+  };
   if (insideNativeContainer()) document.addEventListener("deviceready", becomeReady, { once: true });
   else pageSetBuilt(becomeReady);
-}
-
-/** Runs `handler` when the device is ready, at once if it already is. */
-export function onDeviceReadyEvent(handler: Handler): void {
-  if (ready) runEach([handler]);
-  else waiting.push(handler);
+  return {
+    onDeviceReadyEvent(handler) {
+      if (ready) runEach([handler]);
+      else waiting.push(handler);
+    },
+  };
 }

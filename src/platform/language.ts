@@ -4,13 +4,8 @@ import { type NumberMarks, numberMarks } from "../core/number-reader";
 export const deviceLanguage = (): string =>
   (typeof navigator === "undefined" ? undefined : navigator.language) ?? "en";
 
-let marks: NumberMarks | undefined;
-
-/** How numbers are written in the device's language, read once per run. */
-export function deviceNumberMarks(): NumberMarks {
-  marks ??= numberMarks(deviceLanguage());
-  return marks;
-}
+/** How numbers are written in the device's language. */
+export const deviceNumberMarks = (): NumberMarks => numberMarks(deviceLanguage());
 
 // The regions whose people measure in US customary units: the United States, Liberia and Myanmar.
 const US_CUSTOMARY_REGIONS = new Set(["US", "LR", "MM"]);

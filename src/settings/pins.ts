@@ -1,7 +1,7 @@
 // The units a user pinned, per quantity, in the order they were pinned. One key per quantity holds its
 // pinned field ids, spaces between; the key has a hyphen, which no field id, "precision" or "rounding" has.
 import type { Quantity } from "../core/records";
-import { loadText, saveSetting } from "./store";
+import type { Setting } from "./state";
 
 const KEY_PREFIX = "pinned-";
 
@@ -14,23 +14,18 @@ export function storedPins(q: Quantity, text: string | undefined): string[] {
   return [...pinned];
 }
 
-/** `q`'s pinned field ids, first pinned first, as the device holds them now. */
-export function pinnedFieldIds(q: Quantity): string[] {
-  return storedPins(q, loadText(pinsKey(q)));
-}
-
-export function isPinned(q: Quantity, fieldId: string): boolean {
-  return pinnedFieldIds(q).includes(fieldId);
-}
-
 /**
  * Pins the unit last, or unpins it, and stores the list; returns the pins that then hold, which are the
- * chosen ones even where the device refuses the write.
+ * chosen ones even where the device refuses the write. A change that changes nothing writes nothing.
  */
-export function setPinned(q: Quantity, fieldId: string, pinned: boolean): string[] {
-  const current = pinnedFieldIds(q);
+export function setPinned(
+  pins: Setting<readonly string[]>,
+  q: Quantity,
+  fieldId: string,
+  pinned: boolean,
+): readonly string[] {
+  const current = pins.get();
   if (!q.positionOf.has(fieldId) || current.includes(fieldId) === pinned) return current;
   const others = current.filter((id) => id !== fieldId);
-  saveSetting(pinsKey(q), (pinned ? [...others, fieldId] : others).join(" "));
-  return pinnedFieldIds(q);
+  return pins.set(pinned ? [...others, fieldId] : others);
 }

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { usesUsCustomary } from "../platform/language";
+import { freshSettings } from "../test/fresh-settings";
 import { MemoryStorage } from "../test/memory-storage";
-import { chooseReading, loadReadings, storedReadings } from "./readings";
+import { chooseReading, storedReadings } from "./readings";
 
 let device: MemoryStorage;
 
@@ -33,20 +34,22 @@ describe("stored readings", () => {
 });
 
 test("a reading chosen comes first, replaces the word's earlier one, and holds when the device refuses it", () => {
-  chooseReading("mb", "bits06");
-  chooseReading("gallon", "volume24");
+  const { readings } = freshSettings().settings;
+  const choose = (word: string, fieldId: string) => chooseReading(readings, word, fieldId);
+  choose("mb", "bits06");
+  choose("gallon", "volume24");
   expect(device.items.get("readings")).toBe("gallon=volume24\nmb=bits06");
-  expect([...chooseReading("mb", "bits05")]).toEqual([
+  expect([...choose("mb", "bits05")]).toEqual([
     ["mb", "bits05"],
     ["gallon", "volume24"],
   ]);
-  expect([...chooseReading("mb", "nounit")]).toEqual([
+  expect([...choose("mb", "nounit")]).toEqual([
     ["mb", "bits05"],
     ["gallon", "volume24"],
   ]);
   device.failWrites = true;
-  chooseReading("tb", "bits09");
-  expect(loadReadings().get("tb")).toBe("bits09");
+  choose("tb", "bits09");
+  expect(readings.get().get("tb")).toBe("bits09");
   expect(device.items.get("readings")).toBe("mb=bits05\ngallon=volume24");
 });
 

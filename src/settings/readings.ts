@@ -2,9 +2,9 @@
 // "gallon": US or imperial), kept on the device under one key: a line "word=field id" each, most recent
 // first. The key has no digit, as every field id has, and is neither "precision" nor "rounding".
 import { quantityOfField } from "../quantities";
-import { loadText, saveSetting } from "./store";
+import type { Setting } from "./state";
 
-const READINGS_KEY = "readings";
+export const READINGS_KEY = "readings";
 /** Words kept at the most; older choices go. */
 const MAX_READINGS = 40;
 /** Longer words are none the search offers a choice for. */
@@ -24,15 +24,17 @@ export function storedReadings(text: string | undefined): Map<string, string> {
   return readings;
 }
 
-export function loadReadings(): Map<string, string> {
-  return storedReadings(loadText(READINGS_KEY));
-}
+export const writtenReadings = (readings: ReadonlyMap<string, string>): string =>
+  [...readings].map(([word, fieldId]) => `${word}=${fieldId}`).join("\n");
 
 /** Reads `word` as the unit of `fieldId` from now on; returns the choices that then hold. */
-export function chooseReading(word: string, fieldId: string): Map<string, string> {
-  const readings = loadReadings();
-  if (word === "" || word.length > MAX_WORD_LENGTH || quantityOfField(fieldId) === undefined) return readings;
-  const kept = [[word, fieldId], ...[...readings].filter(([each]) => each !== word)].slice(0, MAX_READINGS);
-  saveSetting(READINGS_KEY, kept.map(([each, id]) => `${each}=${id}`).join("\n"));
-  return loadReadings();
+export function chooseReading(
+  readings: Setting<ReadonlyMap<string, string>>,
+  word: string,
+  fieldId: string,
+): ReadonlyMap<string, string> {
+  const chosen = readings.get();
+  if (word === "" || word.length > MAX_WORD_LENGTH || quantityOfField(fieldId) === undefined) return chosen;
+  const kept = [[word, fieldId] as const, ...[...chosen].filter(([each]) => each !== word)];
+  return readings.set(new Map(kept.slice(0, MAX_READINGS)));
 }

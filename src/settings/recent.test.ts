@@ -1,12 +1,31 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
+import { quantities } from "../quantities";
+import { freshSettings } from "../test/fresh-settings";
 import { MemoryStorage } from "../test/memory-storage";
-import type { RecentAnswer } from "./recent";
+import { pinsKey } from "./pins";
+import {
+  clearRecent,
+  noteRecentAnswer,
+  noteRecentPage,
+  RECENT_KEYS,
+  type RecentAnswer,
+  storedRecentAnswers,
+  storedRecentPages,
+} from "./recent";
 
 let device: MemoryStorage;
 
-async function fresh() {
-  vi.resetModules();
-  return { ...(await import("./recent")), ...(await import("./store")) };
+/** The app's recent use after a start. */
+function fresh() {
+  const { settings, refusals } = freshSettings();
+  return {
+    refusals,
+    recentPages: () => settings.recentPages.get(),
+    recentAnswers: () => settings.recentAnswers.get(),
+    noteRecentPage: (pageId: string) => noteRecentPage(settings.recentPages, pageId),
+    noteRecentAnswer: (answer: RecentAnswer) => noteRecentAnswer(settings.recentAnswers, answer),
+    clearRecent: () => clearRecent(settings),
+  };
 }
 
 beforeEach(() => {
@@ -37,8 +56,7 @@ describe("stored recent pages", () => {
     ["Length  volume ", ["volume"]],
     ['["length"]', []],
     ["length,volume", []],
-  ])("%j lists %j", async (text, pages) => {
-    const { storedRecentPages } = await fresh();
+  ])("%j lists %j", (text, pages) => {
     expect(storedRecentPages(text)).toEqual(pages);
   });
 });
@@ -69,21 +87,18 @@ describe("stored recent answers", () => {
     ],
     ["a target of another quantity", JSON.stringify([[...valid, "length19"], valid]), [fahrenheit]],
     ["a target that is no field", JSON.stringify([[...valid, 7], valid]), [fahrenheit]],
-  ])("%s reads as its well-formed answers", async (_, text, answers) => {
-    const { storedRecentAnswers } = await fresh();
+  ])("%s reads as its well-formed answers", (_, text, answers) => {
     expect(storedRecentAnswers(text)).toEqual(answers);
   });
 
-  test("at most five are read, and a 100 kB text reads without error", async () => {
-    const { storedRecentAnswers } = await fresh();
+  test("at most five are read, and a 100 kB text reads without error", () => {
     const many = Array.from({ length: 8 }, (_, n) => answer(n));
     const stored = JSON.stringify(many.map((a) => [a.fieldId, a.numberText, a.shown]));
     expect(storedRecentAnswers(stored)).toEqual(many.slice(0, 5));
     expect(storedRecentAnswers(`[${'"é𝄞",'.repeat(20_000)}${JSON.stringify(valid)}]`)).toEqual([fahrenheit]);
   });
 
-  test("a store stuffed with 60,000 answers reads as its first five, in one pass", async () => {
-    const { storedRecentAnswers } = await fresh();
+  test("a store stuffed with 60,000 answers reads as its first five, in one pass", () => {
     const many = Array.from({ length: 60_000 }, (_, n) => answer(n));
     const stored = JSON.stringify(many.map((a) => [a.fieldId, a.numberText, a.shown]));
     expect(storedRecentAnswers(stored)).toEqual(many.slice(0, 5));
@@ -91,25 +106,25 @@ describe("stored recent answers", () => {
 });
 
 describe("noting recent use", () => {
-  test("pages go first, each once, three at most, and a restart reads them back", async () => {
-    const { noteRecentPage, recentPages } = await fresh();
+  test("pages go first, each once, three at most, and a restart reads them back", () => {
+    const { noteRecentPage, recentPages } = fresh();
     expect(recentPages()).toEqual([]);
     for (const id of ["length", "volume", "length", "mass", "temperature"]) noteRecentPage(id);
     expect(recentPages()).toEqual(["temperature", "mass", "length"]);
     expect(device.items.get("recent-pages")).toBe("temperature mass length");
-    expect((await fresh()).recentPages()).toEqual(["temperature", "mass", "length"]);
+    expect(fresh().recentPages()).toEqual(["temperature", "mass", "length"]);
   });
 
-  test("a page that is no converter page, or the same page again, writes nothing", async () => {
-    const { noteRecentPage } = await fresh();
+  test("a page that is no converter page, or the same page again, writes nothing", () => {
+    const { noteRecentPage } = fresh();
     noteRecentPage("length");
     const writes = vi.spyOn(device, "setItem");
     for (const id of ["pageone", "setlength", "precision", "length", "", "tempe"]) noteRecentPage(id);
     expect(writes).not.toHaveBeenCalled();
   });
 
-  test("answers go first with what they showed, five at most, the same field and number once", async () => {
-    const { noteRecentAnswer, recentAnswers } = await fresh();
+  test("answers go first with what they showed, five at most, the same field and number once", () => {
+    const { noteRecentAnswer, recentAnswers } = fresh();
     for (const n of [1, 2, 3, 4]) noteRecentAnswer(answer(n));
     noteRecentAnswer(fahrenheit);
     expect(recentAnswers()).toEqual([fahrenheit, answer(4), answer(3), answer(2), answer(1)]);
@@ -130,22 +145,22 @@ describe("noting recent use", () => {
       answer(4),
       answer(3),
     ]);
-    expect((await fresh()).recentAnswers()).toHaveLength(5);
+    expect(fresh().recentAnswers()).toHaveLength(5);
   });
 
   test.each<[string, RecentAnswer]>([
     ["an unknown field", { ...fahrenheit, fieldId: "tempe06" }],
     ["a number the field would not read", { ...fahrenheit, numberText: "3,5" }],
     ["nothing shown", { ...fahrenheit, shown: "" }],
-  ])("an answer with %s is not kept", async (_, malformed) => {
-    const { noteRecentAnswer, recentAnswers } = await fresh();
+  ])("an answer with %s is not kept", (_, malformed) => {
+    const { noteRecentAnswer, recentAnswers } = fresh();
     noteRecentAnswer(fahrenheit);
     expect(noteRecentAnswer(malformed)).toEqual([fahrenheit]);
     expect(recentAnswers()).toEqual([fahrenheit]);
   });
 
-  test("clearing forgets pages and answers and writes no key that held nothing", async () => {
-    const { noteRecentPage, noteRecentAnswer, clearRecent, recentPages, recentAnswers } = await fresh();
+  test("clearing forgets pages and answers and writes no key that held nothing", () => {
+    const { noteRecentPage, noteRecentAnswer, clearRecent, recentPages, recentAnswers } = fresh();
     clearRecent();
     expect([...device.items.keys()]).toEqual([]);
     noteRecentPage("length");
@@ -156,23 +171,18 @@ describe("noting recent use", () => {
     expect(Object.fromEntries(device.items)).toEqual({ "recent-pages": "", "recent-answers": "" });
   });
 
-  test("use the device does not keep holds for the run, untold: it is no choice", async () => {
+  test("use the device does not keep holds for the run, untold: it is no choice", () => {
     device.failWrites = true;
-    const { noteRecentPage, noteRecentAnswer, recentPages, recentAnswers, onRefusedSetting } = await fresh();
-    const refusals = vi.fn();
-    onRefusedSetting(refusals);
+    const { noteRecentPage, noteRecentAnswer, recentPages, recentAnswers, refusals } = fresh();
     noteRecentPage("length");
     noteRecentAnswer(fahrenheit);
     expect(refusals).not.toHaveBeenCalled();
     expect(recentPages()).toEqual(["length"]);
     expect(recentAnswers()).toEqual([fahrenheit]);
-    expect((await fresh()).recentPages()).toEqual([]);
+    expect(fresh().recentPages()).toEqual([]);
   });
 
-  test("its keys are its own, apart from field ids, pins, precision and rounding", async () => {
-    const { RECENT_KEYS } = await fresh();
-    const { quantities } = await import("../quantities");
-    const { pinsKey } = await import("./pins");
+  test("its keys are its own, apart from field ids, pins, precision and rounding", () => {
     const taken = new Set([
       "precision",
       "rounding",

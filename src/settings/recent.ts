@@ -4,10 +4,10 @@
 // have a hyphen, which no field id, "precision" or "rounding" has.
 import { parseNumber } from "../core/number";
 import { quantityOfField, quantityOfPage } from "../quantities";
-import { loadText, saveRecord } from "./store";
+import type { Setting, Settings } from "./state";
 
-const RECENT_PAGES_KEY = "recent-pages";
-const RECENT_ANSWERS_KEY = "recent-answers";
+export const RECENT_PAGES_KEY = "recent-pages";
+export const RECENT_ANSWERS_KEY = "recent-answers";
 /** The keys of the record of recent use, which is no choice of the user's. */
 export const RECENT_KEYS: readonly string[] = [RECENT_PAGES_KEY, RECENT_ANSWERS_KEY];
 const MAX_RECENT_PAGES = 3;
@@ -74,48 +74,37 @@ export function storedRecentAnswers(text: string | undefined): RecentAnswer[] {
   return answers;
 }
 
-export function recentPages(): string[] {
-  return storedRecentPages(loadText(RECENT_PAGES_KEY));
-}
-
-export function recentAnswers(): RecentAnswer[] {
-  return storedRecentAnswers(loadText(RECENT_ANSWERS_KEY));
-}
+export const writtenRecentAnswers = (answers: readonly RecentAnswer[]): string =>
+  JSON.stringify(answers.map((a) => [a.fieldId, a.numberText, a.shown, ...(a.targetId ? [a.targetId] : [])]));
 
 /** Puts a converter page first; returns the list that then holds. Any other page id is ignored. */
-export function noteRecentPage(pageId: string): string[] {
-  const pages = recentPages();
+export function noteRecentPage(recent: Setting<readonly string[]>, pageId: string): readonly string[] {
+  const pages = recent.get();
   if (quantityOfPage(pageId) === undefined || pages[0] === pageId) return pages;
-  const kept = [pageId, ...pages.filter((id) => id !== pageId)].slice(0, MAX_RECENT_PAGES);
-  saveRecord(RECENT_PAGES_KEY, kept.join(" "));
-  return recentPages();
+  return recent.set([pageId, ...pages.filter((id) => id !== pageId)].slice(0, MAX_RECENT_PAGES));
 }
 
 /** Puts a chosen answer first (the same field and number shown before goes); a malformed one is ignored. */
-export function noteRecentAnswer(answer: RecentAnswer): RecentAnswer[] {
-  const answers = recentAnswers();
+export function noteRecentAnswer(
+  recent: Setting<readonly RecentAnswer[]>,
+  answer: RecentAnswer,
+): readonly RecentAnswer[] {
+  const answers = recent.get();
   if (!isAnswer(answer)) return answers;
-  const kept = [answer, ...answers.filter((a) => !sameAnswer(a, answer))].slice(0, MAX_RECENT_ANSWERS);
-  const entries = kept.map((a) => [a.fieldId, a.numberText, a.shown, ...(a.targetId ? [a.targetId] : [])]);
-  saveRecord(RECENT_ANSWERS_KEY, JSON.stringify(entries));
-  return recentAnswers();
+  return recent.set([answer, ...answers.filter((a) => !sameAnswer(a, answer))].slice(0, MAX_RECENT_ANSWERS));
 }
 
-/** The stored texts of recent use, for `restoreRecent` to put back. */
-export function recentRecord(): (string | undefined)[] {
-  return RECENT_KEYS.map((key) => loadText(key));
-}
-
-/** Puts back what `recentRecord` took, exactly. */
-export function restoreRecent(record: readonly (string | undefined)[]): void {
-  RECENT_KEYS.forEach((key, i) => {
-    const text = record[i];
-    if (text !== undefined) saveRecord(key, text);
+/**
+ * Forgets the recent pages and answers (a key that holds nothing is not written); returns what puts back
+ * the texts they held, exactly.
+ */
+export function clearRecent(settings: Pick<Settings, "recentPages" | "recentAnswers">): () => void {
+  const kept = [settings.recentPages, settings.recentAnswers].map((record) => {
+    const text = record.stored();
+    if ((text ?? "") !== "") record.restore("");
+    return () => record.restore(text);
   });
-}
-
-/** Forgets the recent pages and answers; a key that holds nothing is not written. */
-export function clearRecent(): void {
-  for (const key of [RECENT_PAGES_KEY, RECENT_ANSWERS_KEY])
-    if ((loadText(key) ?? "") !== "") saveRecord(key, "");
+  return () => {
+    for (const undo of kept) undo();
+  };
 }

@@ -1,19 +1,28 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import type { Rounding } from "../core/format";
+import * as format from "../core/format";
+import { freshSettings } from "../test/fresh-settings";
 import { MemoryStorage } from "../test/memory-storage";
+import { startUp } from "../ui/startup";
+import { storedPrecision } from "./precision";
 
 let device: MemoryStorage;
 
-async function fresh() {
-  vi.resetModules();
-  const store = await import("./store");
-  const precision = await import("./precision");
-  const rounding = await import("./rounding");
-  const format = await import("../core/format");
-  return { ...store, ...precision, ...rounding, format };
+/** The app's stored choices after a start, by the names of what the user does. */
+function fresh() {
+  const start = freshSettings();
+  const { settings } = start;
+  return {
+    ...start,
+    /** The start of the app: the precision read, written back and made the one in force. */
+    startApp: () => startUp({ onPageShow: () => {} }, settings),
+    choosePrecision: (places: number) => settings.precision.set(places),
+    loadRounding: () => settings.rounding.get(),
+    saveRounding: (mode: Rounding) => settings.rounding.set(mode),
+    isHidden: (fieldId: string) => settings.hidden(fieldId).get(),
+    chooseHidden: (fieldId: string, hidden: boolean) => settings.hidden(fieldId).set(hidden),
+  };
 }
-
-const select = (value = "") => ({ value }) as HTMLSelectElement;
 
 beforeEach(() => {
   device = new MemoryStorage();
@@ -35,8 +44,7 @@ describe("stored precision", () => {
     ["99", 10],
     ["-3", 10],
     [" 3", 10],
-  ])("%j stands for %i places", async (text, places) => {
-    const { storedPrecision } = await fresh();
+  ])("%j stands for %i places", (text, places) => {
     expect(storedPrecision(text)).toBe(places);
   });
 
@@ -47,21 +55,21 @@ describe("stored precision", () => {
     ["3abc", "3"],
     ["abc", "10"],
     ["18", "10"],
-  ])("start-up with %j stored selects and writes back %s", async (stored, written) => {
+  ])("start-up with %j stored writes back %s and rounds by it", (stored, written) => {
     if (stored !== undefined) device.items.set("precision", stored);
-    const { loadPrecision, format } = await fresh();
-    const choice = select();
-    loadPrecision(choice);
-    expect(choice.value).toBe(written);
+    const { startApp, settings } = fresh();
+    startApp();
+    expect(settings.precision.get()).toBe(Number(written));
     expect(device.items.get("precision")).toBe(written);
     expect(format.precision).toBe(Number(written));
   });
 
-  test("a choice the device cannot store still becomes the precision for the run", async () => {
+  test("a choice the device cannot store still becomes the precision for the run", () => {
     device.items.set("precision", "3");
+    const { startApp, choosePrecision } = fresh();
+    startApp();
     device.failWrites = true;
-    const { savePrecision, format } = await fresh();
-    savePrecision(select("17"));
+    expect(choosePrecision(17)).toBe(17);
     expect(format.precision).toBe(17);
     expect(device.items.get("precision")).toBe("3");
   });
@@ -71,35 +79,34 @@ describe("writes the device refuses", () => {
   test.each<[string, Partial<MemoryStorage>]>([
     ["throws", { failWrites: true }],
     ["keeps nothing without a word", { dropWrites: true }],
-  ])("a precision the device %s is seen by the read-back, reported, and still holds", async (_, how) => {
+  ])("a precision the device %s is seen by the read-back, told, and still holds", (_, how) => {
     device.items.set("precision", "3");
+    const { startApp, choosePrecision, refusals } = fresh();
+    startApp();
     Object.assign(device, how);
-    const { savePrecision, onRefusedSetting, format } = await fresh();
-    const refusals = vi.fn();
-    onRefusedSetting(refusals);
-    savePrecision(select("17"));
+    choosePrecision(17);
     expect(refusals).toHaveBeenCalledTimes(1);
     expect(format.precision).toBe(17);
     expect(device.items.get("precision")).toBe("3");
   });
 
-  test("a kept write reports nothing and says so", async () => {
-    const { saveSetting, onRefusedSetting } = await fresh();
-    const refusals = vi.fn();
-    onRefusedSetting(refusals);
-    expect(saveSetting("area07", "f")).toBe(true);
+  test("a kept write tells nothing", () => {
+    const { chooseHidden, refusals } = fresh();
+    expect(chooseHidden("area07", true)).toBe(true);
+    expect(device.items.get("area07")).toBe("f");
     expect(refusals).not.toHaveBeenCalled();
   });
 
-  test("a refused value holds for the run; once the device keeps a later one, the device is read again", async () => {
-    const { saveSetting, loadSetting } = await fresh();
+  test("a refused value holds for the run; once the device keeps a later one, the device is read again", () => {
+    const { chooseHidden, isHidden, writtenElsewhere } = fresh();
     device.failWrites = true;
-    expect(saveSetting("area07", "f")).toBe(false);
-    expect(loadSetting("area07")).toBe(true);
+    expect(chooseHidden("area07", true)).toBe(true);
+    expect(isHidden("area07")).toBe(true);
     device.failWrites = false;
-    expect(saveSetting("area07", "o")).toBe(true);
+    expect(chooseHidden("area07", false)).toBe(false);
     device.items.set("area07", "f");
-    expect(loadSetting("area07")).toBe(true);
+    writtenElsewhere("area07");
+    expect(isHidden("area07")).toBe(true);
   });
 });
 
@@ -113,9 +120,10 @@ describe("stored rounding", () => {
     ["significant", "decimal"],
     ["", "decimal"],
     ["10", "decimal"],
-  ])("start-up with %j stored counts %s and writes nothing", async (stored, mode) => {
+  ])("start-up with %j stored counts %s and writes nothing", (stored, mode) => {
     if (stored !== undefined) device.items.set("rounding", stored);
-    const { loadRounding } = await fresh();
+    const { loadRounding, startApp } = fresh();
+    startApp();
     expect(loadRounding()).toBe(mode);
     expect(device.items.get("rounding")).toBe(stored);
   });
@@ -123,22 +131,22 @@ describe("stored rounding", () => {
   test.each<[Rounding, string]>([
     ["significant", "s"],
     ["decimal", "d"],
-  ])("choosing %s stores %s and holds after a restart", async (mode, stored) => {
-    const { saveRounding, loadRounding } = await fresh();
+  ])("choosing %s stores %s and holds after a restart", (mode, stored) => {
+    const { saveRounding, loadRounding } = fresh();
     expect(saveRounding(mode)).toBe(mode);
     expect(device.items.get("rounding")).toBe(stored);
     expect(loadRounding()).toBe(mode);
-    expect((await fresh()).loadRounding()).toBe(mode);
+    expect(fresh().loadRounding()).toBe(mode);
   });
 
-  test("a choice the device cannot store still applies for the run, and the stored one after a restart", async () => {
+  test("a choice the device cannot store still applies for the run, and the stored one after a restart", () => {
     device.items.set("rounding", "d");
     device.failWrites = true;
-    const { saveRounding, loadRounding } = await fresh();
+    const { saveRounding, loadRounding } = fresh();
     expect(saveRounding("significant")).toBe("significant");
     expect(loadRounding()).toBe("significant");
     expect(device.items.get("rounding")).toBe("d");
-    expect((await fresh()).loadRounding()).toBe("decimal");
+    expect(fresh().loadRounding()).toBe("decimal");
   });
 });
 
@@ -150,31 +158,20 @@ describe("visibility settings", () => {
     ["F", false],
     ["off", false],
     ["", false],
-  ])("%j stored reads hidden = %s", async (stored, hidden) => {
+  ])("%j stored reads hidden = %s", (stored, hidden) => {
     if (stored !== undefined) device.items.set("area07", stored);
-    const { loadSetting } = await fresh();
-    expect(loadSetting("area07")).toBe(hidden);
+    expect(fresh().isHidden("area07")).toBe(hidden);
   });
 
-  test("reads come from the device, so a value another window wrote is seen", async () => {
-    const { saveSetting, loadSetting, loadPrecision, readPrecision, format } = await fresh();
-    saveSetting("area07", "o");
-    loadPrecision(select());
-    device.items.set("area07", "f");
-    device.items.set("precision", "3");
-    expect(loadSetting("area07")).toBe(true);
-    expect(readPrecision()).toBe(3);
-    expect(format.precision).toBe(3);
-  });
-
-  test("a switch is stored at once and read back; other keys stay apart", async () => {
-    const { saveSetting, loadSetting } = await fresh();
-    saveSetting("area07", "f");
+  test("a switch is stored at once and read back; other keys stay apart", () => {
+    const { chooseHidden, isHidden } = fresh();
+    chooseHidden("area07", true);
     expect(device.items.get("area07")).toBe("f");
-    expect(loadSetting("area07")).toBe(true);
-    expect(loadSetting("mass07")).toBe(false);
-    saveSetting("area07", "o");
-    expect(loadSetting("area07")).toBe(false);
+    expect(isHidden("area07")).toBe(true);
+    expect(isHidden("mass07")).toBe(false);
+    chooseHidden("area07", false);
+    expect(device.items.get("area07")).toBe("o");
+    expect(isHidden("area07")).toBe(false);
   });
 
   test.each([
@@ -190,21 +187,19 @@ describe("visibility settings", () => {
         },
       },
     ],
-  ])("with storage %s, nothing throws and each choice holds for the run", async (_, storage) => {
+  ])("with storage %s, nothing throws and each choice holds for the run", (_, storage) => {
     vi.stubGlobal("localStorage", storage);
-    const { saveSetting, loadSetting, loadPrecision, savePrecision, format } = await fresh();
-    expect(loadSetting("angle01")).toBe(false);
-    saveSetting("angle01", "f");
-    expect(loadSetting("angle01")).toBe(true);
-    const choice = select();
-    loadPrecision(choice);
+    const { chooseHidden, isHidden, startApp, choosePrecision } = fresh();
+    expect(isHidden("angle01")).toBe(false);
+    chooseHidden("angle01", true);
+    expect(isHidden("angle01")).toBe(true);
+    startApp();
     expect(format.precision).toBe(10);
-    choice.value = "4";
-    savePrecision(choice);
+    choosePrecision(4);
     expect(format.precision).toBe(4);
   });
 
-  test("localStorage whose very access throws counts as missing", async () => {
+  test("localStorage whose very access throws counts as missing", () => {
     vi.stubGlobal("localStorage", undefined);
     Object.defineProperty(globalThis, "localStorage", {
       configurable: true,
@@ -212,13 +207,72 @@ describe("visibility settings", () => {
         throw new DOMException("denied", "SecurityError");
       },
     });
-    const { saveSetting, loadSetting } = await fresh();
-    saveSetting("angle02", "f");
-    expect(loadSetting("angle02")).toBe(true);
+    const { chooseHidden, isHidden } = fresh();
+    chooseHidden("angle02", true);
+    expect(isHidden("angle02")).toBe(true);
     Object.defineProperty(globalThis, "localStorage", {
       configurable: true,
       value: undefined,
       writable: true,
     });
+  });
+});
+
+describe("one state that every page follows", () => {
+  test("a choice made here or in another window reaches every subscriber, with the value then in force", () => {
+    const { settings, writtenElsewhere } = fresh();
+    const seen: boolean[] = [];
+    settings.hidden("area07").subscribe((hidden) => seen.push(hidden));
+    settings.hidden("area07").subscribe((hidden) => seen.push(hidden));
+    settings.hidden("area07").set(true);
+    device.items.set("area07", "o");
+    writtenElsewhere("area07");
+    writtenElsewhere("area08");
+    expect(seen).toEqual([true, true, false, false]);
+  });
+
+  test("a key is read from the device once, until this window writes it or another's write is heard", () => {
+    device.items.set("rounding", "s");
+    const reads = vi.spyOn(device, "getItem");
+    const { settings, writtenElsewhere } = fresh();
+    for (let i = 0; i < 3; i++) settings.rounding.get();
+    expect(reads).toHaveBeenCalledTimes(1);
+    device.items.set("rounding", "d");
+    expect(settings.rounding.get()).toBe("significant");
+    writtenElsewhere("rounding");
+    expect(settings.rounding.get()).toBe("decimal");
+  });
+
+  test("a store cleared in another window gives every followed key its default", () => {
+    device.items.set("precision", "4");
+    device.items.set("groupdigits", "on");
+    const { settings, writtenElsewhere } = fresh();
+    const seen: unknown[] = [];
+    settings.precision.subscribe((places) => seen.push(places));
+    settings.display.groupDigits.subscribe((on) => seen.push(on));
+    device.items.clear();
+    writtenElsewhere(null);
+    expect(seen).toEqual([10, false]);
+  });
+
+  test("an undo puts back the exact text, or nothing where the key held nothing", () => {
+    device.items.set("area07", "junk");
+    const { settings } = fresh();
+    const units = ["area07", "area08"].map((fieldId) => settings.hidden(fieldId));
+    const before = units.map((unit) => unit.stored());
+    for (const unit of units) unit.set(true);
+    for (const [i, unit] of units.entries()) unit.restore(before[i]);
+    expect(Object.fromEntries(device.items)).toEqual({ area07: "junk" });
+    expect(units.map((unit) => unit.get())).toEqual([false, false]);
+  });
+
+  test("a record of use the device refuses is not told; a choice is", () => {
+    device.failWrites = true;
+    const { settings, refusals } = fresh();
+    settings.recentPages.set(["length"]);
+    expect(refusals).not.toHaveBeenCalled();
+    settings.textDirection.set("us");
+    expect(refusals).toHaveBeenCalledTimes(1);
+    expect(settings.textDirection.get()).toBe("us");
   });
 });

@@ -1,21 +1,18 @@
 import type { Direction } from "../text/targets";
-import { loadText, saveSetting } from "./store";
 
 export const TEXT_DIRECTION_KEY = "text-to";
 
 const STORED: Record<Direction, string> = { metric: "m", us: "u" };
 
-/**
- * The system a text is converted into: the stored choice ("m" or "u"), else the other one than the
- * region's, US customary on a device whose region measures in it.
- */
-export function loadTextDirection(us: boolean): Direction {
-  const text = loadText(TEXT_DIRECTION_KEY);
+/** The system a stored text chose: "m" or "u"; anything else, or nothing, is no choice. */
+export function storedTextDirection(text: string | undefined): Direction | undefined {
   if (text === STORED.metric) return "metric";
-  if (text === STORED.us) return "us";
-  return us ? "us" : "metric";
+  return text === STORED.us ? "us" : undefined;
 }
 
-export function saveTextDirection(direction: Direction): void {
-  saveSetting(TEXT_DIRECTION_KEY, STORED[direction]);
-}
+export const writtenTextDirection = (direction: Direction | undefined): string =>
+  direction === undefined ? "" : STORED[direction];
+
+/** Until the user chooses, a text converts into the region's own system: US customary where it measures in it. */
+export const textDirectionFor = (chosen: Direction | undefined, us: boolean): Direction =>
+  chosen ?? (us ? "us" : "metric");

@@ -11,4 +11,8 @@ export class MemoryStorage {
     if (this.failWrites) throw new DOMException("full", "QuotaExceededError");
     if (!this.dropWrites) this.items.set(key, value);
   }
+  removeItem(key: string): void {
+    if (this.failWrites) throw new DOMException("denied", "SecurityError");
+    if (!this.dropWrites) this.items.delete(key);
+  }
 }

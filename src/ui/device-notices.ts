@@ -1,7 +1,7 @@
 // What the app tells the user about the device: a choice it would not keep, the app ready offline, an
 // update ready to restart into.
-import { onRefusedSetting } from "../settings/store";
-import { showNotice } from "./notice";
+import type { Settings } from "../settings/state";
+import type { Notices } from "./notice";
 
 export const REFUSED_CHOICE_TEXT =
   "This choice could not be saved on this device; it holds until the app closes.";
@@ -10,20 +10,20 @@ export const UPDATE_READY_TEXT = "Update ready –";
 export const RESTART_LABEL = "Restart";
 
 /** From now on, a choice the device does not keep is told once per run. */
-export function tellRefusedChoices(): void {
+export function tellRefusedChoices(settings: Settings, notices: Notices): void {
   let told = false;
-  onRefusedSetting(() => {
+  settings.onRefused(() => {
     if (told) return;
     told = true;
-    showNotice(REFUSED_CHOICE_TEXT);
+    notices.show(REFUSED_CHOICE_TEXT);
   });
 }
 
-export function tellOfflineReady(): void {
+export function tellOfflineReady(notices: Notices): void {
   // The first visit may be offering "Undo" as the files are stored: that offer is not taken away.
-  showNotice(OFFLINE_READY_TEXT, { overBar: true, waits: true });
+  notices.show(OFFLINE_READY_TEXT, { overBar: true, waits: true });
 }
 
-export function tellUpdateReady(restart: () => void): void {
-  showNotice(UPDATE_READY_TEXT, { action: { text: RESTART_LABEL, run: restart }, stays: true });
+export function tellUpdateReady(notices: Notices, restart: () => void): void {
+  notices.show(UPDATE_READY_TEXT, { action: { text: RESTART_LABEL, run: restart }, stays: true });
 }

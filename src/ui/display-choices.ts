@@ -5,10 +5,9 @@ import type { Quantity } from "../core/records";
 import { choiceBox, el } from "../kit/dom";
 import { deviceLanguage } from "../platform/language";
 import { quantities } from "../quantities";
-import { type DisplayChoice, displayChoices, saveDisplayChoice } from "../settings/display";
-import { loadRounding } from "../settings/rounding";
+import type { DisplayChoice } from "../settings/display";
+import { displayChoicesOf, type Settings } from "../settings/state";
 import { displayForm } from "./display-form";
-import { refreshAllDisplays } from "./result-display";
 
 const CHOICE_TEXTS: Readonly<Record<DisplayChoice, string>> = {
   groupDigits: "group digits",
@@ -22,36 +21,30 @@ const EXAMPLES = [
   { from: "light years", fromSymbol: "ly", to: "nanometers", toSymbol: "nm" },
 ] as const;
 
-const boxes = new Map<DisplayChoice, HTMLInputElement>();
-let example: HTMLElement | undefined;
-
 function position(q: Quantity, settingText: string): number {
   return q.units.findIndex((unit) => unit.settingText === settingText);
 }
 
 /** The example lines as a field would show them now: rounded by the precision, shown by the choices. */
-function exampleLines(): string[] {
+function exampleLines(settings: Settings): string[] {
   const length = quantities.find((q) => q.pageId === "length");
   if (!length) return [];
-  const rounding = loadRounding();
+  const rounding = settings.rounding.get();
+  const choices = displayChoicesOf(settings);
   return EXAMPLES.map(({ from, fromSymbol, to, toSymbol }) => {
     const text = resultText(
       convertBetween(length, position(length, from), 1, position(length, to)),
       rounding,
     );
-    return `1 ${fromSymbol} = ${displayForm(text, displayChoices(), deviceLanguage())} ${toSymbol}`;
+    return `1 ${fromSymbol} = ${displayForm(text, choices, deviceLanguage())} ${toSymbol}`;
   });
 }
 
-/** Brings the page's boxes and example up to date with the choices in force, once the page is built. */
-export function showDisplayChoices(): void {
-  for (const [choice, box] of boxes) box.checked = displayChoices()[choice];
-  example?.replaceChildren(...exampleLines().map((line) => el("li", undefined, line)));
-}
-
-export function displayChoicesPart(): HTMLElement[] {
+/** The precision page's display choices, and an example that follows every choice of the page. */
+export function displayChoicesPart(settings: Settings): HTMLElement[] {
   const group = el("fieldset", "rounding display-choices");
   group.append(el("legend", undefined, "Results show"));
+  const boxes = new Map<DisplayChoice, HTMLInputElement>();
   for (const choice of ["groupDigits", "powersOfTen"] as const) {
     const { label, input } = choiceBox("checkbox", choice, "on", CHOICE_TEXTS[choice]);
     boxes.set(choice, input);
@@ -61,16 +54,19 @@ export function displayChoicesPart(): HTMLElement[] {
     const box = event.target;
     if (!(box instanceof HTMLInputElement)) return;
     const choice = box.name as DisplayChoice;
-    if (!(choice in CHOICE_TEXTS)) return;
-    saveDisplayChoice(choice, box.checked);
-    showDisplayChoices();
-    refreshAllDisplays();
+    if (choice in CHOICE_TEXTS) settings.display[choice].set(box.checked);
   });
   const heading = el("p", "example-heading", "For example");
   heading.id = "display-example-heading";
-  example = el("ul", "example");
+  const example = el("ul", "example");
   example.setAttribute("aria-labelledby", heading.id);
   example.setAttribute("aria-live", "polite");
-  showDisplayChoices();
+  const show = (): void => {
+    for (const [choice, box] of boxes) box.checked = settings.display[choice].get();
+    example.replaceChildren(...exampleLines(settings).map((line) => el("li", undefined, line)));
+  };
+  show();
+  for (const setting of [settings.precision, settings.rounding, ...Object.values(settings.display)])
+    setting.subscribe(show);
   return [group, heading, example];
 }

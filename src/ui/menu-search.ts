@@ -3,31 +3,19 @@
 // first. An answer opens with the field of its unit focused and in view. Answers and quick conversions
 // chosen are remembered, with the converter pages last shown, and offered while the field is empty.
 import type { Quantity } from "../core/records";
-import { copyToClipboard } from "../kit/clipboard";
 import { deviceLanguage, deviceNumberMarks, usesUsCustomary } from "../platform/language";
 import { quantities, quantityOfField, quantityOfPage } from "../quantities";
 import { type Choice, type RecentLine, type SearchBox, searchBox } from "../search/search-box";
 import type { ReadingChoices } from "../search/unit-index";
-import { displayChoices } from "../settings/display";
-import { pinnedFieldIds } from "../settings/pins";
-import { chooseReading, loadReadings } from "../settings/readings";
-import {
-  clearRecent,
-  noteRecentAnswer,
-  type RecentAnswer,
-  recentAnswers,
-  recentPages,
-  recentRecord,
-  restoreRecent,
-} from "../settings/recent";
-import { loadRounding } from "../settings/rounding";
-import { loadTextDirection } from "../settings/text-direction";
+import { chooseReading } from "../settings/readings";
+import { clearRecent, noteRecentAnswer, type RecentAnswer } from "../settings/recent";
+import { displayChoicesOf } from "../settings/state";
+import { textDirectionFor } from "../settings/text-direction";
 import { convertText } from "../text/convert-text";
 import { ingredientAnswer } from "../text/ingredient-answer";
+import type { AppContext } from "./context";
 import { displayForm } from "./display-form";
-import { showNotice, tellCopied } from "./notice";
 import { type FieldTargets, openConversion, openField as openFieldOf } from "./open-field";
-import { isHidden } from "./visibility";
 
 // The text page's code shares most of the search's: one file holds both, which compresses better.
 export { mountDeviceTextPage } from "./text-page";
@@ -39,24 +27,12 @@ interface SearchTargets extends FieldTargets {
   readonly searched?: string;
 }
 
-/** Forgets recent use, and offers to take that back. */
-function clearRecentUse(): void {
-  const record = recentRecord();
-  clearRecent();
-  showNotice("Cleared recent pages and answers", {
-    action: { text: "Undo", run: () => restoreRecent(record) },
-  });
-}
-
-function copyAnswer(text: string, label: string): void {
-  void copyToClipboard(text).then((done) => tellCopied(text, label, done));
-}
-
 /** A digit or a fraction: where an amount may start. */
 const AMOUNT_START = /[\d½⅓⅔¼¾⅕⅖⅗⅘⅙⅚⅐⅛⅜⅝⅞⅑⅒]/;
 
-export function mountMenuSearch(slot: HTMLElement, targets: SearchTargets): SearchBox {
+export function mountMenuSearch(slot: HTMLElement, targets: SearchTargets, context: AppContext): SearchBox {
   const { showPage } = targets;
+  const { settings, notices, clipboard } = context;
   const openField = (q: Quantity, position: number, numberText?: string, shown?: number): void =>
     openFieldOf(targets, q, position, numberText, shown);
 
@@ -64,7 +40,7 @@ export function mountMenuSearch(slot: HTMLElement, targets: SearchTargets): Sear
     const q = quantities[unit.quantity];
     if (q === undefined) return;
     if (numberText !== undefined && shown !== undefined) {
-      noteRecentAnswer({
+      noteRecentAnswer(settings.recentAnswers, {
         fieldId: unit.fieldId,
         numberText,
         shown,
@@ -78,7 +54,7 @@ export function mountMenuSearch(slot: HTMLElement, targets: SearchTargets): Sear
     const q = quantityOfField(answer.fieldId);
     const position = q?.positionOf.get(answer.fieldId);
     if (q === undefined || position === undefined) return;
-    noteRecentAnswer(answer);
+    noteRecentAnswer(settings.recentAnswers, answer);
     openField(
       q,
       position,
@@ -88,11 +64,11 @@ export function mountMenuSearch(slot: HTMLElement, targets: SearchTargets): Sear
   }
 
   function recent(): RecentLine[] {
-    const pages = recentPages().flatMap((pageId): RecentLine[] => {
+    const pages = settings.recentPages.get().flatMap((pageId): RecentLine[] => {
       const q = quantityOfPage(pageId);
       return q ? [{ text: q.name, open: () => showPage(q.pageId) }] : [];
     });
-    const answers = recentAnswers().map((answer) => ({
+    const answers = settings.recentAnswers.get().map((answer) => ({
       text: answer.shown,
       open: () => openRecentAnswer(answer),
     }));
@@ -101,7 +77,7 @@ export function mountMenuSearch(slot: HTMLElement, targets: SearchTargets): Sear
 
   const us = usesUsCustomary(deviceLanguage());
   function readings(): ReadingChoices {
-    const chosen = loadReadings();
+    const chosen = settings.readings.get();
     return { us, chosen: (word) => chosen.get(word) };
   }
 
@@ -110,21 +86,31 @@ export function mountMenuSearch(slot: HTMLElement, targets: SearchTargets): Sear
   const box = searchBox({
     quantities,
     marks,
-    isHidden,
-    pinned: pinnedFieldIds,
-    rounding: loadRounding,
+    isHidden: (fieldId) => settings.hidden(fieldId).get(),
+    pinned: (q) => settings.pins(q).get(),
+    rounding: settings.rounding.get,
     choose,
-    copy: copyAnswer,
+    copy(text, label) {
+      void clipboard.copy(text).then((done) => notices.tellCopied(text, label, done));
+    },
     recent,
-    clearRecent: clearRecentUse,
+    // Forgets recent use, and offers to take that back.
+    clearRecent() {
+      const undo = clearRecent(settings);
+      notices.show("Cleared recent pages and answers", { action: { text: "Undo", run: undo } });
+    },
     readings,
-    chooseReading,
+    chooseReading: (word, fieldId) => chooseReading(settings.readings, word, fieldId),
     openPage: (q) => showPage(q.pageId),
-    shownNumber: (numberText) => displayForm(numberText, displayChoices(), deviceLanguage()),
+    shownNumber: (numberText) => displayForm(numberText, displayChoicesOf(settings), deviceLanguage()),
     // Most keys type no number: no amount to count, and nothing read from the device for it.
     textAmounts: (text, index, choices) =>
       AMOUNT_START.test(text)
-        ? convertText(text, { index, marks, choices, language }, loadTextDirection(us)).count
+        ? convertText(
+            text,
+            { index, marks, choices, language },
+            textDirectionFor(settings.textDirection.get(), us),
+          ).count
         : 0,
     openText: targets.openText,
     ingredient(text, index, choices) {

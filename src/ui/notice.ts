@@ -16,7 +16,7 @@ interface NoticeAction {
   readonly run: () => void;
 }
 
-interface NoticeOptions {
+export interface NoticeOptions {
   /** What the notice is about (a field copied or cleared): never covered. */
   readonly about?: Element | undefined;
   readonly action?: NoticeAction;
@@ -38,101 +38,6 @@ interface Toast {
   readonly box: HTMLElement;
   readonly message: HTMLElement;
   readonly action: HTMLButtonElement;
-}
-
-let toast: Toast | undefined;
-let hideTimer: ReturnType<typeof setTimeout> | undefined;
-let runAction: (() => void) | undefined;
-/** Ends the offer shown about one field, where one is. */
-let endOffer: (() => void) | undefined;
-/** The offer that holds for the run, shown again whenever no other notice stands, until used or dismissed. */
-let standing: { readonly text: string; readonly options: NoticeOptions } | undefined;
-let showingStanding = false;
-let followingPages = false;
-/** A notice that waits for the offer shown to go. */
-let waiting: { readonly text: string; readonly options: NoticeOptions } | undefined;
-
-function hide(): void {
-  if (!toast) return;
-  clearTimeout(hideTimer);
-  toast.box.hidden = true;
-  toast.message.textContent = "";
-  runAction = undefined;
-  endOffer?.();
-  // Another notice has had its time: what waited for it comes, else the standing offer comes back,
-  // after this task.
-  const next = waiting;
-  waiting = undefined;
-  if (next) setTimeout(() => showNotice(next.text, next.options), 0);
-  else if (standing && !showingStanding) setTimeout(showStanding, 0);
-  showingStanding = false;
-}
-
-function rehome(box: HTMLElement): void {
-  shownPage()?.querySelector("main")?.append(box);
-  if (standing?.options.overBar) placeOverBar(box);
-  else place(box, standing?.options.about);
-}
-
-function showStanding(): void {
-  if (!standing || (toast && !toast.box.hidden)) return;
-  showNotice(standing.text, standing.options);
-}
-
-/** A notice standing in a page that is no longer shown goes; the standing offer follows to the new one. */
-function followPages(): void {
-  new MutationObserver(() => {
-    const box = toast?.box;
-    if (!box || box.hidden || !box.closest("section.page[hidden]")) return;
-    // The standing offer moves as it is, so that a screen reader does not hear it again.
-    if (showingStanding) rehome(box);
-    else hide();
-  }).observe(document.body, { attributes: true, attributeFilter: ["hidden"], subtree: true });
-}
-
-/** Hides the notice once `field`'s page is hidden or another field is typed into; undone when it goes. */
-function offerEndsWith(field: HTMLElement): void {
-  const page = field.closest("section.page");
-  const typed = (event: Event): void => {
-    if (event.target !== field) hide();
-  };
-  const left = new MutationObserver(() => {
-    if (page?.hasAttribute("hidden")) hide();
-  });
-  if (page) left.observe(page, { attributes: true, attributeFilter: ["hidden"] });
-  document.addEventListener("input", typed, true);
-  endOffer = () => {
-    endOffer = undefined;
-    left.disconnect();
-    document.removeEventListener("input", typed, true);
-  };
-}
-
-function built(): Toast {
-  if (toast) return toast;
-  const box = el("div", "toast");
-  box.hidden = true;
-  const message = el("div", "notice");
-  message.setAttribute("role", "status");
-  const action = el("button", "toast-action");
-  action.type = "button";
-  action.addEventListener("click", () => {
-    const run = runAction;
-    if (showingStanding) standing = undefined;
-    hide();
-    run?.();
-  });
-  const dismiss = el("button", "toast-dismiss");
-  dismiss.type = "button";
-  dismiss.setAttribute("aria-label", "Dismiss");
-  dismiss.addEventListener("click", () => {
-    // Dismissed, the standing offer is gone for the run; the next start offers it again.
-    if (showingStanding) standing = undefined;
-    hide();
-  });
-  box.append(message, action, dismiss);
-  toast = { box, message, action };
-  return toast;
 }
 
 function overlaps(a: DOMRect, b: DOMRect): boolean {
@@ -209,45 +114,151 @@ function place(box: HTMLElement, about: Element | undefined): void {
   box.style.top = `${Math.max(0, free ?? candidates[1] ?? 0)}px`;
 }
 
-export function showNotice(text: string, options: NoticeOptions = {}): void {
-  if (options.waits && toast && !toast.box.hidden && runAction !== undefined && !showingStanding) {
-    waiting = { text, options };
-    return;
-  }
-  const { box, message, action } = built();
-  // Within the shown page's main landmark, as all content is; on the screen it stands where it is placed.
-  const content = shownPage()?.querySelector("main") ?? document.body;
-  if (box.parentElement !== content) content.append(box);
-  endOffer?.();
-  if (options.offerFor) offerEndsWith(options.offerFor);
-  if (options.stays) {
-    if (!followingPages) followPages();
-    followingPages = true;
-    standing = { text, options };
-  }
-  showingStanding = options.stays === true;
-  message.textContent = text;
-  runAction = options.action?.run;
-  action.hidden = options.action === undefined;
-  action.textContent = options.action?.text ?? "";
-  box.hidden = false;
-  if (options.overBar) placeOverBar(box);
-  else place(box, options.about);
-  clearTimeout(hideTimer);
-  const reading = Math.max(SHOWN_FOR_MS, text.length * MS_PER_CHARACTER);
-  const stay = options.action ? Math.max(OFFER_SHOWN_FOR_MS, reading) : reading;
-  const hideUnlessInUse = (): void => {
-    // A notice the user is about to act on stays until they have.
-    if (box.contains(document.activeElement)) hideTimer = setTimeout(hideUnlessInUse, SHOWN_FOR_MS);
-    else hide();
-  };
-  if (!options.stays) hideTimer = setTimeout(hideUnlessInUse, stay);
+export interface Notices {
+  show(text: string, options?: NoticeOptions): void;
+  /** The notice of a copy; `about` is the row copied from, which it must leave in view. */
+  tellCopied(text: string, label: string, done: boolean, about?: Element): void;
 }
 
-/** The notice of a copy; `about` is the row copied from, which it must leave in view. */
-export function tellCopied(text: string, label: string, done: boolean, about?: Element): void {
-  const copied = label === "" ? `Copied ${text}` : `Copied ${text} ${label}`;
-  showNotice(done ? copied : "Could not copy: select the text and copy it by hand.", {
-    about,
-  });
+/** The app's one notice; made once, by the composition root. */
+export function createNotices(): Notices {
+  let toast: Toast | undefined;
+  let hideTimer: ReturnType<typeof setTimeout> | undefined;
+  let runAction: (() => void) | undefined;
+  /** Ends the offer shown about one field, where one is. */
+  let endOffer: (() => void) | undefined;
+  /** The offer that holds for the run, shown again whenever no other notice stands, until used or dismissed. */
+  let standing: { readonly text: string; readonly options: NoticeOptions } | undefined;
+  let showingStanding = false;
+  let followingPages = false;
+  /** A notice that waits for the offer shown to go. */
+  let waiting: { readonly text: string; readonly options: NoticeOptions } | undefined;
+
+  function hide(): void {
+    if (!toast) return;
+    clearTimeout(hideTimer);
+    toast.box.hidden = true;
+    toast.message.textContent = "";
+    runAction = undefined;
+    endOffer?.();
+    // Another notice has had its time: what waited for it comes, else the standing offer comes back,
+    // after this task.
+    const next = waiting;
+    waiting = undefined;
+    if (next) setTimeout(() => showNotice(next.text, next.options), 0);
+    else if (standing && !showingStanding) setTimeout(showStanding, 0);
+    showingStanding = false;
+  }
+
+  function rehome(box: HTMLElement): void {
+    shownPage()?.querySelector("main")?.append(box);
+    if (standing?.options.overBar) placeOverBar(box);
+    else place(box, standing?.options.about);
+  }
+
+  function showStanding(): void {
+    if (!standing || (toast && !toast.box.hidden)) return;
+    showNotice(standing.text, standing.options);
+  }
+
+  /** A notice standing in a page that is no longer shown goes; the standing offer follows to the new one. */
+  function followPages(): void {
+    new MutationObserver(() => {
+      const box = toast?.box;
+      if (!box || box.hidden || !box.closest("section.page[hidden]")) return;
+      // The standing offer moves as it is, so that a screen reader does not hear it again.
+      if (showingStanding) rehome(box);
+      else hide();
+    }).observe(document.body, { attributes: true, attributeFilter: ["hidden"], subtree: true });
+  }
+
+  /** Hides the notice once `field`'s page is hidden or another field is typed into; undone when it goes. */
+  function offerEndsWith(field: HTMLElement): void {
+    const page = field.closest("section.page");
+    const typed = (event: Event): void => {
+      if (event.target !== field) hide();
+    };
+    const left = new MutationObserver(() => {
+      if (page?.hasAttribute("hidden")) hide();
+    });
+    if (page) left.observe(page, { attributes: true, attributeFilter: ["hidden"] });
+    document.addEventListener("input", typed, true);
+    endOffer = () => {
+      endOffer = undefined;
+      left.disconnect();
+      document.removeEventListener("input", typed, true);
+    };
+  }
+
+  function built(): Toast {
+    if (toast) return toast;
+    const box = el("div", "toast");
+    box.hidden = true;
+    const message = el("div", "notice");
+    message.setAttribute("role", "status");
+    const action = el("button", "toast-action");
+    action.type = "button";
+    action.addEventListener("click", () => {
+      const run = runAction;
+      if (showingStanding) standing = undefined;
+      hide();
+      run?.();
+    });
+    const dismiss = el("button", "toast-dismiss");
+    dismiss.type = "button";
+    dismiss.setAttribute("aria-label", "Dismiss");
+    dismiss.addEventListener("click", () => {
+      // Dismissed, the standing offer is gone for the run; the next start offers it again.
+      if (showingStanding) standing = undefined;
+      hide();
+    });
+    box.append(message, action, dismiss);
+    toast = { box, message, action };
+    return toast;
+  }
+
+  function showNotice(text: string, options: NoticeOptions = {}): void {
+    if (options.waits && toast && !toast.box.hidden && runAction !== undefined && !showingStanding) {
+      waiting = { text, options };
+      return;
+    }
+    const { box, message, action } = built();
+    // Within the shown page's main landmark, as all content is; on the screen it stands where it is placed.
+    const content = shownPage()?.querySelector("main") ?? document.body;
+    if (box.parentElement !== content) content.append(box);
+    endOffer?.();
+    if (options.offerFor) offerEndsWith(options.offerFor);
+    if (options.stays) {
+      if (!followingPages) followPages();
+      followingPages = true;
+      standing = { text, options };
+    }
+    showingStanding = options.stays === true;
+    message.textContent = text;
+    runAction = options.action?.run;
+    action.hidden = options.action === undefined;
+    action.textContent = options.action?.text ?? "";
+    box.hidden = false;
+    if (options.overBar) placeOverBar(box);
+    else place(box, options.about);
+    clearTimeout(hideTimer);
+    const reading = Math.max(SHOWN_FOR_MS, text.length * MS_PER_CHARACTER);
+    const stay = options.action ? Math.max(OFFER_SHOWN_FOR_MS, reading) : reading;
+    const hideUnlessInUse = (): void => {
+      // A notice the user is about to act on stays until they have.
+      if (box.contains(document.activeElement)) hideTimer = setTimeout(hideUnlessInUse, SHOWN_FOR_MS);
+      else hide();
+    };
+    if (!options.stays) hideTimer = setTimeout(hideUnlessInUse, stay);
+  }
+
+  /** The notice of a copy; `about` is the row copied from, which it must leave in view. */
+  function tellCopied(text: string, label: string, done: boolean, about?: Element): void {
+    const copied = label === "" ? `Copied ${text}` : `Copied ${text} ${label}`;
+    showNotice(done ? copied : "Could not copy: select the text and copy it by hand.", {
+      about,
+    });
+  }
+
+  return { show: showNotice, tellCopied };
 }

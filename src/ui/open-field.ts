@@ -3,28 +3,28 @@
 import type { Quantity } from "../core/records";
 import type { PageSet } from "../kit/pages";
 import { quantityOfField } from "../quantities";
+import type { Settings } from "../settings/state";
 import type { Opening } from "../text/convert-text";
-import { chooseVisibility, isHidden } from "./visibility";
 
-/** What opens a field: the pages, and the number field of a unit once its page has been built. */
+/** What opens a field: the pages, the number field of a unit once its page has been built, the units' visibility. */
 export interface FieldTargets {
   readonly showPage: PageSet["showPage"];
   unitField(q: Quantity, position: number): HTMLInputElement | undefined;
-}
-
-function switchOn(fieldId: string): void {
-  if (isHidden(fieldId)) chooseVisibility(fieldId, false);
+  readonly settings: Pick<Settings, "hidden">;
 }
 
 /** Opens `q`'s page with `numberText` typed into the field at `position`, the field at `shown` in view. */
 export function openField(
-  { showPage, unitField }: FieldTargets,
+  { showPage, unitField, settings }: FieldTargets,
   q: Quantity,
   position: number,
   numberText?: string,
   shown = position,
 ): void {
-  for (const at of [position, shown]) switchOn(q.fieldIds[at] ?? "");
+  for (const at of [position, shown]) {
+    const fieldId = q.fieldIds[at];
+    if (fieldId !== undefined && settings.hidden(fieldId).get()) settings.hidden(fieldId).set(false);
+  }
   showPage(q.pageId, document.activeElement instanceof HTMLElement ? document.activeElement : undefined);
   const field = unitField(q, position);
   if (!field) return;

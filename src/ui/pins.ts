@@ -3,8 +3,9 @@
 import type { Quantity } from "../core/records";
 import { el } from "../kit/dom";
 import type { NumberField } from "../kit/number-field";
-import { pinnedFieldIds, pinsKey, setPinned } from "../settings/pins";
-import { showNotice } from "./notice";
+import { setPinned } from "../settings/pins";
+import type { Settings } from "../settings/state";
+import type { Notices } from "./notice";
 import "./pins.css";
 
 const PINNED_HEADING = "Pinned";
@@ -13,8 +14,6 @@ export interface PinnedPage {
   /** Puts a unit's rows at the end of their part: build the pinned in pin order, the rest in table order. */
   place(position: number, field: NumberField): void;
 }
-
-const follows = new Map<Quantity, () => void>();
 
 /**
  * The unit positions to build at once, then the rest: the pinned ones first, so that they are in the first
@@ -28,16 +27,17 @@ export function buildOrder(q: Quantity, pinned: readonly string[], count: number
 }
 
 /**
- * Arranges the rows of `q`'s page in `content` by its pins and lets each row's pin key toggle its pin;
- * `complete` builds the rows still to come, so that a change of pins arranges them all.
+ * Arranges the rows of `q`'s page in `content` by its pins, as they stand and at each change, and lets each
+ * row's pin key toggle its pin; `complete` builds the rows still to come, so that a change arranges them all.
  */
 export function pinnedPage(
   q: Quantity,
   content: HTMLElement,
-  pinned: readonly string[],
+  { settings, notices }: { readonly settings: Settings; readonly notices: Notices },
   complete: () => void,
 ): PinnedPage {
-  let pins = [...pinned];
+  const stored = settings.pins(q);
+  let pins = [...stored.get()];
   const placed: NumberField[] = [];
   let group: HTMLElement | undefined;
 
@@ -82,20 +82,15 @@ export function pinnedPage(
     const pinning = !pins.includes(fieldId);
     // Told first: the row leaves the finger, and a choice the device refuses is told after it.
     const name = q.units[q.positionOf.get(fieldId) ?? -1]?.settingText ?? "";
-    showNotice(pinning ? `Pinned ${name} – moved to the top` : `Unpinned ${name} – back in its place`);
-    arrange(setPinned(q, fieldId, pinning));
+    notices.show(pinning ? `Pinned ${name} – moved to the top` : `Unpinned ${name} – back in its place`);
+    setPinned(stored, q, fieldId, pinning);
     if (after) window.scrollBy(0, after.getBoundingClientRect().top - top);
   });
-  follows.set(q, () => arrange(pinnedFieldIds(q)));
+  stored.subscribe(arrange);
   return {
     place(position, field) {
       placed[position] = field;
       put(position);
     },
   };
-}
-
-/** Gives the built pages the pins now stored under `key`; every page when null (the store was cleared). */
-export function followStoredPins(key: string | null): void {
-  for (const [q, follow] of follows) if (key === null || key === pinsKey(q)) follow();
 }

@@ -1,20 +1,12 @@
 import { publisherUrl } from "../config";
-import { precision, type Rounding } from "../core/format";
+import type { Rounding } from "../core/format";
 import { PRECISION_PAGE, PRECISION_SELECT } from "../core/ids";
 import { choiceBox, el } from "../kit/dom";
 import { page } from "../kit/page-chrome";
-import { MAX_PRECISION, MIN_PRECISION, savePrecision } from "../settings/precision";
-import { loadRounding, saveRounding } from "../settings/rounding";
-import { displayChoicesPart, showDisplayChoices } from "./display-choices";
+import { MAX_PRECISION, MIN_PRECISION } from "../settings/precision";
+import type { Settings } from "../settings/state";
+import { displayChoicesPart } from "./display-choices";
 import { toMenu } from "./nav";
-
-let select: HTMLSelectElement | undefined;
-const roundingRadios = new Map<Rounding, HTMLInputElement>();
-
-/** The precision select, once its page has been built. */
-export function precisionSelect(): HTMLSelectElement | undefined {
-  return select;
-}
 
 /** Puts the choices 1 to 17 into the select, each number as value and text. */
 function fillPrecisionChoices(target: HTMLSelectElement): void {
@@ -30,49 +22,47 @@ const ROUNDING_TEXTS: Readonly<Record<Rounding, string>> = {
   significant: "significant digits",
 };
 
-/** Marks the rounding in force on the precision page, once it has been built. */
-export function showRounding(mode: Rounding): void {
-  const radio = roundingRadios.get(mode);
-  if (radio) radio.checked = true;
-}
-
-/** What the number of digits counts, as a pair of radios. */
-function roundingChoice(): HTMLElement {
+/** What the number of digits counts, as a pair of radios that follow the choice in force. */
+function roundingChoice(settings: Settings): HTMLElement {
   const group = el("fieldset", "rounding");
   group.append(el("legend", undefined, "The number counts"));
-  const inForce = loadRounding();
+  const radios = new Map<Rounding, HTMLInputElement>();
   for (const mode of ["decimal", "significant"] as const) {
     const { label, input } = choiceBox("radio", "rounding", mode, ROUNDING_TEXTS[mode]);
-    input.checked = inForce === mode;
-    roundingRadios.set(mode, input);
+    radios.set(mode, input);
     group.append(label);
   }
+  const show = (mode: Rounding): void => {
+    const radio = radios.get(mode);
+    if (radio) radio.checked = true;
+  };
+  show(settings.rounding.get());
+  settings.rounding.subscribe(show);
   group.addEventListener("change", (event) => {
     const target = event.target;
-    if (!(target instanceof HTMLInputElement) || !target.checked) return;
-    saveRounding(target.value as Rounding);
-    showDisplayChoices();
+    if (target instanceof HTMLInputElement && target.checked) settings.rounding.set(target.value as Rounding);
   });
   return group;
 }
 
-export function precisionPage(): HTMLElement {
+export function precisionPage(settings: Settings): HTMLElement {
   const caption = el("label", "prompt", "Please select the number of digits");
   caption.htmlFor = PRECISION_SELECT;
   const choices = el("select", "compact");
   choices.id = PRECISION_SELECT;
   fillPrecisionChoices(choices);
-  // The precision was loaded at start; the page shows it when it is first opened.
-  choices.value = String(precision);
-  choices.addEventListener("change", () => {
-    savePrecision(choices);
-    showDisplayChoices();
-  });
-  select = choices;
+  // The precision was loaded at start; the page shows it when it is first opened, and each change after.
+  const show = (places: number): void => {
+    choices.value = String(places);
+  };
+  show(settings.precision.get());
+  settings.precision.subscribe(show);
+  // The store reads the device back, so a refused write is seen (and told); the choice then holds for the run.
+  choices.addEventListener("change", () => settings.precision.set(Number(choices.value)));
   return page({ id: PRECISION_PAGE, title: "Precision", buttons: [toMenu], footer: publisherUrl }, [
     caption,
     choices,
-    roundingChoice(),
-    ...displayChoicesPart(),
+    roundingChoice(settings),
+    ...displayChoicesPart(settings),
   ]);
 }

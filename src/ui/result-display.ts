@@ -4,7 +4,8 @@
 // The field's text is never touched, so copy, the number rule and the results stay as they are.
 
 import { deviceLanguage } from "../platform/language";
-import { displayChoices } from "../settings/display";
+import type { DisplayChoices } from "../settings/display";
+import { displayChoicesOf, type Settings } from "../settings/state";
 import { displayForm } from "./display-form";
 
 /** Below this share of the page's text size, a result takes a second line rather than shrink further. */
@@ -36,36 +37,33 @@ export interface ResultDisplay {
   refresh(): void;
 }
 
-const displays: ResultDisplay[] = [];
-
-/** Brings every built page up to date, after a display choice changed. */
-export function refreshAllDisplays(): void {
-  for (const display of displays) display.refresh();
-}
-
-const glyphWidths = new Map<string, Map<string, number>>();
-let context: CanvasRenderingContext2D | null | undefined;
-
 /** The width of `text` at `metrics.font`, from the widths of its glyphs, without a layout of the page. */
-function textWidth(text: string, metrics: Metrics): number {
-  const font = `${metrics.font}px ${metrics.family}`;
-  let widths = glyphWidths.get(font);
-  if (!widths) {
-    widths = new Map();
-    glyphWidths.set(font, widths);
-  }
-  let sum = 0;
-  for (const glyph of text) {
-    let width = widths.get(glyph);
-    if (width === undefined) {
-      context ??= document.createElement("canvas").getContext("2d");
-      if (context) context.font = font;
-      width = context?.measureText(glyph).width ?? metrics.font;
-      widths.set(glyph, width);
+export type TextMeasure = (text: string, metrics: Metrics) => number;
+
+/** A measure whose glyph widths, once measured, serve every page. */
+export function textMeasure(): TextMeasure {
+  const glyphWidths = new Map<string, Map<string, number>>();
+  let context: CanvasRenderingContext2D | null | undefined;
+  return (text, metrics) => {
+    const font = `${metrics.font}px ${metrics.family}`;
+    let widths = glyphWidths.get(font);
+    if (!widths) {
+      widths = new Map();
+      glyphWidths.set(font, widths);
     }
-    sum += width;
-  }
-  return sum * WIDTH_MARGIN;
+    let sum = 0;
+    for (const glyph of text) {
+      let width = widths.get(glyph);
+      if (width === undefined) {
+        context ??= document.createElement("canvas").getContext("2d");
+        if (context) context.font = font;
+        width = context?.measureText(glyph).width ?? metrics.font;
+        widths.set(glyph, width);
+      }
+      sum += width;
+    }
+    return sum * WIDTH_MARGIN;
+  };
 }
 
 function px(value: string): number {
@@ -98,7 +96,7 @@ function fittingSize(width: number, room: number, metrics: Metrics): number {
 }
 
 /** How the layer shows a text `width` wide: one line shrunk to a readable size, else two lines. */
-function layerStyle(width: number, metrics: Metrics): string {
+function layerStyle(width: number, metrics: Metrics, textWidth: TextMeasure): string {
   const oneLine = fittingSize(width, metrics.shown, metrics);
   if (oneLine >= metrics.font * SMALLEST_ONE_LINE) return `${oneLine.toFixed(2)}px`;
   // A line may end one glyph short of the room; the widest glyph is a digit's width at most.
@@ -107,7 +105,7 @@ function layerStyle(width: number, metrics: Metrics): string {
   return `${Math.min(fittingSize(width, room, metrics), tallest).toFixed(2)}px two`;
 }
 
-function fitEdited(input: HTMLInputElement, metrics: Metrics): void {
+function fitEdited(input: HTMLInputElement, metrics: Metrics, textWidth: TextMeasure): void {
   const width = textWidth(input.value, metrics);
   const oneLine = fittingSize(width, metrics.edited, metrics);
   const keysBelow = oneLine < metrics.font * SMALLEST_ONE_LINE;
@@ -124,9 +122,15 @@ function unfitEdited(input: HTMLInputElement): void {
 
 /**
  * Keeps what the fields of `page` show whole: `fields` are its number fields in table order (the list may
- * grow as rows are built). Costs no write to the page while every result fits as it stands.
+ * grow as rows are built). Costs no write to the page while every result fits as it stands; shown anew
+ * when a display choice changes.
  */
-export function resultDisplay(page: HTMLElement, fields: readonly HTMLInputElement[]): ResultDisplay {
+export function resultDisplay(
+  page: HTMLElement,
+  fields: readonly HTMLInputElement[],
+  settings: Settings,
+  textWidth: TextMeasure,
+): ResultDisplay {
   let metrics: Metrics | undefined;
   const shownOf = new WeakMap<HTMLInputElement, Shown>();
   const locale = deviceLanguage();
@@ -162,21 +166,22 @@ export function resultDisplay(page: HTMLElement, fields: readonly HTMLInputEleme
     }
   }
 
-  function refreshField(input: HTMLInputElement, m: Metrics): void {
+  function refreshField(input: HTMLInputElement, m: Metrics, choices: DisplayChoices): void {
     const text = input.value;
-    const form = displayForm(text, displayChoices(), locale);
+    const form = displayForm(text, choices, locale);
     const width = form === "" ? 0 : textWidth(form, m);
     if (form === text && width <= m.shown) hideLayer(input);
-    else showLayer(input, form, layerStyle(width, m));
+    else showLayer(input, form, layerStyle(width, m, textWidth));
   }
 
   function refresh(): void {
     observe();
     const m = metrics;
     if (!m) return;
-    for (const input of fields) refreshField(input, m);
+    const choices = displayChoicesOf(settings);
+    for (const input of fields) refreshField(input, m, choices);
     const focused = document.activeElement;
-    if (focused instanceof HTMLInputElement && fields.includes(focused)) fitEdited(focused, m);
+    if (focused instanceof HTMLInputElement && fields.includes(focused)) fitEdited(focused, m, textWidth);
   }
 
   function remeasure(): void {
@@ -203,7 +208,7 @@ export function resultDisplay(page: HTMLElement, fields: readonly HTMLInputEleme
     const input = event.target;
     if (!(input instanceof HTMLInputElement) || !fields.includes(input)) return;
     observe();
-    if (metrics) fitEdited(input, metrics);
+    if (metrics) fitEdited(input, metrics, textWidth);
   });
 
   // Focus moving to the row's own keys keeps their place, so that a tap on one lands where it began.
@@ -213,10 +218,10 @@ export function resultDisplay(page: HTMLElement, fields: readonly HTMLInputEleme
     const input = row.querySelector<HTMLInputElement>("input.number");
     if (!input || !fields.includes(input)) return;
     unfitEdited(input);
-    if (metrics) refreshField(input, metrics);
+    if (metrics) refreshField(input, metrics, displayChoicesOf(settings));
   });
 
-  const display = { refresh };
-  displays.push(display);
-  return display;
+  settings.display.groupDigits.subscribe(refresh);
+  settings.display.powersOfTen.subscribe(refresh);
+  return { refresh };
 }

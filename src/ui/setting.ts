@@ -1,21 +1,23 @@
 import { publisherUrl } from "../config";
 import { radioGroup, type Switch, switchId } from "../core/ids";
 import type { Quantity } from "../core/records";
-import { el } from "../kit/dom";
+import { breakableAtSlashes, el } from "../kit/dom";
 import { page } from "../kit/page-chrome";
 import { quantities } from "../quantities";
+import type { Settings } from "../settings/state";
+import type { AppContext } from "./context";
 import { back } from "./nav";
 import { showAllKeys } from "./show-all";
-import { attachRadios, chooseVisibility } from "./visibility";
+import { attachRadios } from "./visibility";
 
 const allFieldIds = new Set(quantities.flatMap((q) => q.fieldIds));
 
 /** Applies a choice of a setting page: a field id followed by "on" or "off". */
-function ShowHide(setting: string): void {
+function ShowHide(setting: string, settings: Settings): void {
   const choice = /^(.+?)(on|off)$/.exec(setting);
   const fieldId = choice?.[1];
   if (fieldId === undefined || !allFieldIds.has(fieldId)) return;
-  chooseVisibility(fieldId, choice?.[2] === "off");
+  settings.hidden(fieldId).set(choice?.[2] === "off");
 }
 
 function radio(fieldId: string, choice: Switch, text: string): [HTMLLabelElement, HTMLInputElement] {
@@ -25,22 +27,14 @@ function radio(fieldId: string, choice: Switch, text: string): [HTMLLabelElement
   input.value = choice === "on" ? "On" : "Off";
   input.id = switchId(fieldId, choice);
   const label = el("label", "choice");
-  label.append(input, breakableAtSlashes(text));
+  // Allowed to wrap after each slash as well as at spaces ("kilograms/cubic meter").
+  const span = el("span", "choice-text");
+  span.append(...breakableAtSlashes(text));
+  label.append(input, span);
   return [label, input];
 }
 
-/** The text, allowed to wrap after each slash as well as at spaces ("kilograms/cubic meter"). */
-function breakableAtSlashes(text: string): HTMLElement {
-  const span = el("span", "choice-text");
-  // No lookbehind in the pattern: older Safari cannot even parse one, and the whole script would fail.
-  text.split("/").forEach((part, i, parts) => {
-    span.append(i < parts.length - 1 ? `${part}/` : part);
-    if (i < parts.length - 1) span.append(el("wbr"));
-  });
-  return span;
-}
-
-export function settingPage(q: Quantity): HTMLElement {
+export function settingPage(q: Quantity, { settings, notices }: AppContext): HTMLElement {
   const rows = q.units.map((unit, position) => {
     const fieldId = q.fieldIds[position] ?? "";
     const row = el("div", "choice-pair");
@@ -49,16 +43,17 @@ export function settingPage(q: Quantity): HTMLElement {
     const [onLabel, on] = radio(fieldId, "on", `${unit.settingText} on`);
     const [offLabel, off] = radio(fieldId, "off", `${unit.settingText} off`);
     row.append(onLabel, offLabel);
-    attachRadios(fieldId, on, off);
+    attachRadios(settings, fieldId, on, off);
     return row;
   });
   const element = page(
     { id: q.settingPageId, title: `${q.name} Setting`, buttons: [back(q.pageId)], footer: publisherUrl },
-    [showAllKeys(q), ...rows],
+    [showAllKeys(q, settings, notices), ...rows],
   );
   element.addEventListener("change", (event) => {
     const target = event.target;
-    if (target instanceof HTMLInputElement && target.type === "radio" && target.checked) ShowHide(target.id);
+    if (target instanceof HTMLInputElement && target.type === "radio" && target.checked)
+      ShowHide(target.id, settings);
   });
   return element;
 }

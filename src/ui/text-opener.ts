@@ -5,6 +5,7 @@ import { MENU_PAGE, TEXT_PAGE } from "../core/ids";
 import { el } from "../kit/dom";
 import { page } from "../kit/page-chrome";
 import type { PageDefinition } from "../kit/pages";
+import type { AppContext } from "./context";
 import { toMenu } from "./nav";
 import type { FieldTargets } from "./open-field";
 import type { TextPage } from "./text-page";
@@ -20,7 +21,7 @@ export interface TextOpener {
   open(text: string): void;
 }
 
-export function textOpener(targets: FieldTargets): TextOpener {
+export function textOpener(targets: FieldTargets, context: AppContext): TextOpener {
   const slot = el("div", "text-page");
   let code: Promise<typeof import("./menu-search")> | undefined;
   let shown: TextPage | undefined;
@@ -40,7 +41,7 @@ export function textOpener(targets: FieldTargets): TextOpener {
         // The frame shows at once; the text comes in as soon as the code is there, mostly already.
         load()
           .then(({ mountDeviceTextPage }) => {
-            shown ??= mountDeviceTextPage(slot, targets);
+            shown ??= mountDeviceTextPage(slot, targets, context);
             shown.show(waiting);
           })
           .catch((error: unknown) => console.error(error));

@@ -2,13 +2,11 @@
 // its conversion, a switch between the two systems, and keys to copy, share or edit it. The text only ever
 // goes into the page as text nodes.
 import { TEXT_INPUT } from "../core/ids";
-import { copyToClipboard } from "../kit/clipboard";
 import { el } from "../kit/dom";
 import { deviceLanguage, deviceNumberMarks, usesUsCustomary } from "../platform/language";
 import { quantities } from "../quantities";
 import { buildUnitIndex } from "../search/unit-index";
-import { loadReadings } from "../settings/readings";
-import { loadTextDirection, saveTextDirection } from "../settings/text-direction";
+import { textDirectionFor } from "../settings/text-direction";
 import {
   amountsIn,
   convertPart,
@@ -21,13 +19,15 @@ import {
 } from "../text/convert-text";
 import { MAX_TEXT_LENGTH } from "../text/limits";
 import type { Direction } from "../text/targets";
-import { tellCopied } from "./notice";
+import type { AppContext } from "./context";
 import { type FieldTargets, openConversion } from "./open-field";
 
 export interface TextPageOptions {
   readonly converter: TextConverter;
-  /** The system chosen last, or the region's other one. */
+  /** The system chosen last, or the region's own. */
   direction(): Direction;
+  /** Keeps the system the user switched to. */
+  chooseDirection(direction: Direction): void;
   /** Opens a conversion's converter page with its amount typed in. */
   open(opening: Opening): void;
   copy(text: string): void;
@@ -89,7 +89,7 @@ export function mountTextPage(slot: HTMLElement, options: TextPageOptions): Text
     const button = key(label, "text-direction");
     button.addEventListener("click", () => {
       direction = which;
-      saveTextDirection(which);
+      options.chooseDirection(which);
       render();
     });
     switches.append(button);
@@ -223,10 +223,14 @@ export function mountTextPage(slot: HTMLElement, options: TextPageOptions): Text
 }
 
 /** The page as this device has it: its language, region, clipboard and stored choices. */
-export function mountDeviceTextPage(slot: HTMLElement, targets: FieldTargets): TextPage {
+export function mountDeviceTextPage(
+  slot: HTMLElement,
+  targets: FieldTargets,
+  { settings, notices, clipboard }: AppContext,
+): TextPage {
   const language = deviceLanguage();
   const us = usesUsCustomary(language);
-  const chosen = loadReadings();
+  const chosen = settings.readings.get();
   const converter: TextConverter = {
     index: buildUnitIndex(quantities),
     marks: deviceNumberMarks(),
@@ -235,10 +239,11 @@ export function mountDeviceTextPage(slot: HTMLElement, targets: FieldTargets): T
   };
   return mountTextPage(slot, {
     converter,
-    direction: () => loadTextDirection(us),
+    direction: () => textDirectionFor(settings.textDirection.get(), us),
+    chooseDirection: (direction) => settings.textDirection.set(direction),
     open: (opening) => openConversion(targets, opening),
     copy(text) {
-      void copyToClipboard(text).then((done) => tellCopied("the converted text", "", done));
+      void clipboard.copy(text).then((done) => notices.tellCopied("the converted text", "", done));
     },
     async paste() {
       try {
