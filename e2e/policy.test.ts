@@ -173,7 +173,7 @@ unguarded.describe("the browser blocks and reports", () => {
   }
 });
 
-test.describe("the preview server, as the README asks of any host,", () => {
+test.describe("the preview server, as docs/hosting.md asks of any host,", () => {
   for (const path of ["/", "/sw.js", "/icon.svg"]) {
     test(`sends the page's policy with framing forbidden, no type sniffing and no referrer for ${path}`, async ({
       page,

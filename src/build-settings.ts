@@ -1,4 +1,4 @@
-// Build settings, read from the build environment (see the README); the defaults are placeholders. Shared
+// Build settings, read from the build environment (see docs/hosting.md); the defaults are placeholders. Shared
 // by the app and the build, which writes the main menu's static markup with the same values.
 
 interface AdUnitPair {

@@ -1,6 +1,6 @@
 // Every factor against its unit's definition, written here from the sources and not from the tables: a
 // unit that a definition fixes must carry the double nearest to it, and a value kept by choice must stay
-// what the README's "Where the factors come from" says it is.
+// what docs/using.md's "Where the factors come from" says it is.
 import { describe, expect, test } from "vitest";
 import type { Unit } from "../core/records";
 import { type Exact, exact } from "../test/exact";
@@ -369,7 +369,7 @@ function densities(): Row[] {
 }
 
 /**
- * Values the tables keep by choice, with the definition each follows (the README's table): changing one
+ * Values the tables keep by choice, with the definition each follows (the table of docs/using.md): changing one
  * must be a decision made here too.
  */
 const KEPT: readonly Row[] = [
