@@ -12,25 +12,34 @@ const show = (pageId: string) => loadQuantity(quantities.indexOf(named(pageId)),
 
 afterEach(() => setPrecision(DEFAULT_PRECISION));
 
+/** The position of the unit labelled `label` in `pageId`'s table. */
+const position = (pageId: string, label: string): number => {
+  const at = named(pageId).units.findIndex((unit) => unit.label === label);
+  if (at < 0) throw new Error(`no unit ${label} on ${pageId}`);
+  return at;
+};
+
 describe("ConvertInternal converts through the active quantity's base unit", () => {
   test.each([
-    ["octant to quadrant", 9, 1, 10, 0.5],
-    ["degree to quadrant", 3, 90, 10, 1],
-    ["quadrant to degree", 10, 1, 3, 90],
-    ["radian to degree", 11, 1, 3, 57.29577951308232],
-    ["radian to turn", 11, 1, 15, 0.15915494309189535],
-    ["degree to arcminute, two steps", 3, 33, 0, 1979.9999999999998],
-    ["degree to arcsecond, two steps", 3, 33, 1, 118799.99999999999],
-    ["an infinite input stays infinite", 9, Number.POSITIVE_INFINITY, 10, Number.POSITIVE_INFINITY],
-  ])("with Angle shown: %s", (_, from, value, to, result) => {
+    { from: "octant", value: 1, to: "quadrant", result: 0.5 },
+    { from: "degree °", value: 90, to: "quadrant", result: 1 },
+    { from: "quadrant", value: 1, to: "degree °", result: 90 },
+    { from: "radian", value: 1, to: "degree °", result: 57.29577951308232 },
+    { from: "radian", value: 1, to: "turn", result: 0.15915494309189535 },
+    // Two steps through the turn, each rounded: not 1980 exactly.
+    { from: "degree °", value: 33, to: "arcminute", result: 1979.9999999999998 },
+    { from: "degree °", value: 33, to: "arcsecond", result: 118799.99999999999 },
+    { from: "octant", value: Number.POSITIVE_INFINITY, to: "quadrant", result: Number.POSITIVE_INFINITY },
+  ])("with Angle shown, $value $from is $result $to", ({ from, value, to, result }) => {
     show("angle");
-    expect(ConvertInternal(from, value, to)).toBe(result);
+    expect(ConvertInternal(position("angle", from), value, position("angle", to))).toBe(result);
   });
 
-  test("between two factors it multiplies, then divides: 3 ångströms are 3e-8 cm, not the factors' ratio", () => {
+  test("between two factors it multiplies, then divides: 3 ångströms are exactly 3e-8 cm", () => {
     show("length");
-    expect(ConvertInternal(0, 3, 4)).toBe(3e-8);
-    expect(3 * (1e-10 / 0.01)).toBe(3.0000000000000004e-8);
+    expect(
+      ConvertInternal(position("length", "ångströms (Å)"), 3, position("length", "centimeters (cm)")),
+    ).toBe(3e-8);
   });
 
   test("the positions refer to the active quantity's table: 1 arcminute is 60 arcseconds, 1 acre 40.47 ares", () => {
