@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { quantities } from "../src/quantities";
 import { pinsKey } from "../src/settings/pins";
-import { expect, openApp, pageComplete, test } from "./support";
+import { expect, openApp, pageComplete, test, unitField } from "./support";
 
 const PAGES = ["pageone", "precision", ...quantities.flatMap((q) => [q.pageId, q.settingPageId])];
 const PINS = quantities
@@ -56,7 +56,7 @@ test("every field is named by its unit's label, every pair by its unit, every co
   await expect(page.getByRole("textbox", { name: "square centimeters cm²", exact: true })).toHaveId("area07");
   for (const landmark of ["banner", "main", "contentinfo"] as const)
     await expect(page.locator("#area").getByRole(landmark)).toHaveCount(1);
-  await expect(page.locator("#area07")).toHaveAttribute("placeholder", "Type a number");
+  await expect(unitField(page, "square centimeters cm²")).toHaveAttribute("placeholder", "Type a number");
   await expect(page.locator("#divarea07b .clear")).toHaveAttribute(
     "aria-label",
     "Clear square centimeters cm²",

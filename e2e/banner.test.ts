@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openApp, storedSettings, tap, test } from "./support";
+import { expect, openApp, storedSettings, tap, test, unitField } from "./support";
 
 declare global {
   interface Window {
@@ -84,8 +84,8 @@ test("without the advertising plugin the app starts, converts and stores setting
   await openApp(page);
   expect(await page.evaluate(() => "AdPlugin" in window)).toBe(false);
   await tap(page, "Angle", "menu");
-  await page.locator("#angle04").fill("90");
-  await expect(page.locator("#angle11")).toHaveValue("1");
+  await unitField(page, "degree °").fill("90");
+  await expect(unitField(page, "quadrant")).toHaveValue("1");
   await tap(page, "Setting");
   await page.getByText("degree off", { exact: true }).click();
   expect(await storedSettings(page)).toEqual({ precision: "10", angle04: "f" });

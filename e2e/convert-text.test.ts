@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { controlled, expect, openApp, tap, test } from "./support";
+import { controlled, expect, openApp, tap, test, unitField } from "./support";
 
 test.use({ locale: "en-GB", permissions: ["clipboard-read", "clipboard-write"] });
 
@@ -59,13 +59,14 @@ test("a conversion opens its converter page with the exact amount typed, the tar
   await showsConverted(page, "Add 2 ½ cups (591 ml) flour (313 g)");
   await page.getByRole("button", { name: "591 ml" }).click();
   await expect(page.locator("#volume")).toBeVisible();
-  await expect(page.locator("#volume16")).toHaveValue("2.5");
-  await expect(page.locator("#volume30")).toBeFocused();
-  await expect(page.locator("#volume30")).toHaveValue("591.47059125");
+  const milliliters = unitField(page, "milliliters (ml)");
+  await expect(unitField(page, "cups")).toHaveValue("2.5");
+  await expect(milliliters).toBeFocused();
+  await expect(milliliters).toHaveValue("591.47059125");
   // The back key returns to the text; the bar's Back leads to the converter's parent, the menu.
   await page.goBack();
   await page.getByRole("button", { name: "313 g" }).click();
-  await expect(page.locator("#mass07")).toHaveValue("312.5");
+  await expect(unitField(page, "grams (g)")).toHaveValue("312.5");
 });
 
 test("the switch converts into the other system and is remembered on the device", async ({ page }) => {
@@ -159,14 +160,14 @@ test.describe("from the search", () => {
     await expect(page.locator("#search-answer-0")).toBeVisible();
     await expect(page.locator("#search-ingredient")).toHaveText("≈ 250 g, all-purpose flour");
     await page.locator("#search-ingredient").click();
-    await expect(page.locator("#mass07")).toHaveValue("250");
+    await expect(unitField(page, "grams (g)")).toHaveValue("250");
     await page.goBack();
     await field.fill("250 g sugar to cups");
     await expect(page.locator("#search-reading")).toHaveText("250 g =");
     await expect(page.locator("#search-ingredient")).toHaveText("≈ 1.25 cups, granulated sugar");
     await expect(page.locator("#search-problem")).toBeHidden();
     await page.locator("#search-ingredient").click();
-    await expect(page.locator("#volume16")).toHaveValue("1.25");
+    await expect(unitField(page, "cups")).toHaveValue("1.25");
   });
 
   test("an address with ?q= opens the menu with the text searched and its answer shown", async ({ page }) => {

@@ -1,63 +1,69 @@
 import { quantities } from "../src/quantities";
 import { casesByPage } from "../src/quantities/cases";
-import { choosePrecision, expect, openQuantity, tap, test } from "./support";
+import { choosePrecision, expect, openQuantity, tap, test, unitField } from "./support";
 
 test("typing 1 then 2 in degrees shows the results for 1, then for 12", async ({ page }) => {
   await openQuantity(page, "Angle");
-  const degree = page.locator("#angle04");
+  const degree = unitField(page, "degree °");
+  const arcminute = unitField(page, "arcminute");
+  const milSweden = unitField(page, "mil (Sweden)");
   await degree.pressSequentially("1");
-  await expect(page.locator("#angle01")).toHaveValue("60");
-  await expect(page.locator("#angle09")).toHaveValue("17.5");
+  await expect(arcminute).toHaveValue("60");
+  await expect(milSweden).toHaveValue("17.5");
   await degree.pressSequentially("2");
-  await expect(page.locator("#angle01")).toHaveValue("720");
-  await expect(page.locator("#angle09")).toHaveValue("210");
+  await expect(arcminute).toHaveValue("720");
+  await expect(milSweden).toHaveValue("210");
   await expect(degree).toHaveValue("12");
 });
 
 test("a lone minus keeps the earlier results and -5 replaces them; 1.50 stays as typed", async ({ page }) => {
   await openQuantity(page, "Angle");
-  const degree = page.locator("#angle04");
+  const degree = unitField(page, "degree °");
+  const arcminute = unitField(page, "arcminute");
   await degree.pressSequentially("3");
-  await expect(page.locator("#angle01")).toHaveValue("180");
+  await expect(arcminute).toHaveValue("180");
   await degree.fill("");
   await degree.pressSequentially("-");
-  await expect(page.locator("#angle01")).toHaveValue("180");
+  await expect(arcminute).toHaveValue("180");
   await degree.pressSequentially("5");
-  await expect(page.locator("#angle01")).toHaveValue("-300");
+  await expect(arcminute).toHaveValue("-300");
   await degree.fill("");
   await degree.pressSequentially("1.50");
   await expect(degree).toHaveValue("1.50");
-  await expect(page.locator("#angle01")).toHaveValue("90");
+  await expect(arcminute).toHaveValue("90");
 });
 
 test("the clear button empties its field and leaves the others", async ({ page }) => {
   await openQuantity(page, "Angle");
-  const clear = page.locator("#divangle04b button.clear");
+  const degree = unitField(page, "degree °");
+  const clear = page.getByRole("button", { name: "Clear degree °", exact: true });
   await expect(clear).toBeHidden();
-  await page.locator("#angle04").pressSequentially("2");
+  await degree.pressSequentially("2");
   await expect(clear).toBeVisible();
   await clear.click();
-  await expect(page.locator("#angle04")).toHaveValue("");
-  await expect(page.locator("#angle04")).toBeFocused();
-  await expect(page.locator("#angle01")).toHaveValue("120");
+  await expect(degree).toHaveValue("");
+  await expect(degree).toBeFocused();
+  await expect(unitField(page, "arcminute")).toHaveValue("120");
 });
 
 test("field contents survive Back and a return, and the next input converts with the page's own table", async ({
   page,
 }) => {
   await openQuantity(page, "Angle");
-  await page.locator("#angle04").pressSequentially("1");
+  const degree = unitField(page, "degree °");
+  const arcminute = unitField(page, "arcminute");
+  await degree.pressSequentially("1");
   await tap(page, "Back");
   await tap(page, "Area", "menu");
   await tap(page, "Back");
   await tap(page, "Angle", "menu");
-  await expect(page.locator("#angle04")).toHaveValue("1");
-  await expect(page.locator("#angle01")).toHaveValue("60");
+  await expect(degree).toHaveValue("1");
+  await expect(arcminute).toHaveValue("60");
   await tap(page, "Setting");
   await tap(page, "Back");
-  await expect(page.locator("#angle01")).toHaveValue("60");
-  await page.locator("#angle11").fill("1");
-  await expect(page.locator("#angle04")).toHaveValue("90");
+  await expect(arcminute).toHaveValue("60");
+  await unitField(page, "quadrant").fill("1");
+  await expect(degree).toHaveValue("90");
 });
 
 test("the converter page shows each unit's label above its field, in table order", async ({ page }) => {

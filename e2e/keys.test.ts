@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openQuantity, test } from "./support";
+import { expect, openQuantity, test, unitField } from "./support";
 
 // The offline-ready notice, with its Dismiss key, would join the tab order at a moment of its own.
 test.use({ serviceWorkers: "block" });
@@ -8,30 +8,31 @@ test("the sign key beside the focused field makes its value negative and back, c
   page,
 }) => {
   await openQuantity(page, "Temperature");
-  const celsius = page.locator("#tempe01");
+  const celsius = unitField(page, "Celsius (°C)");
+  const fahrenheit = unitField(page, "Fahrenheit (°F)");
   await celsius.pressSequentially("40");
-  const sign = page.locator("#divtempe01b").getByRole("button", { name: "Change the sign of Celsius (°C)" });
+  const sign = page.getByRole("button", { name: "Change the sign of Celsius (°C)", exact: true });
   await expect(sign).toBeVisible();
   await sign.click();
   await expect(celsius).toHaveValue("-40");
   await expect(celsius).toBeFocused();
-  await expect(page.locator("#tempe02")).toHaveValue("-40");
+  await expect(fahrenheit).toHaveValue("-40");
   await sign.click();
   await expect(celsius).toHaveValue("40");
-  await expect(page.locator("#tempe02")).toHaveValue("104");
-  await page.locator("#tempe03").focus();
+  await expect(fahrenheit).toHaveValue("104");
+  await unitField(page, "Kelvin (K)").focus();
   await expect(
-    page.locator("#divtempe03b").getByRole("button", { name: "Change the sign of Kelvin (K)", exact: true }),
+    page.getByRole("button", { name: "Change the sign of Kelvin (K)", exact: true }),
   ).toBeVisible();
   await expect(page.locator(".sign:visible")).toHaveCount(1);
 });
 
 test("a comma typed into a field enters a decimal point", async ({ page }) => {
   await openQuantity(page, "Angle");
-  const degree = page.locator("#angle04");
+  const degree = unitField(page, "degree °");
   await degree.pressSequentially("1,5");
   await expect(degree).toHaveValue("1.5");
-  await expect(page.locator("#angle01")).toHaveValue("90");
+  await expect(unitField(page, "arcminute")).toHaveValue("90");
 });
 
 type Protocol = Awaited<ReturnType<ReturnType<Page["context"]>["newCDPSession"]>>;
@@ -62,12 +63,13 @@ for (const { road, send } of [
     page,
   }) => {
     await openQuantity(page, "Length");
-    const meters = page.locator("#length19");
+    const meters = unitField(page, "meters (m)");
+    const kilometers = unitField(page, "kilometers (km)");
     await meters.pressSequentially("1");
-    await expect(page.locator("#length17")).toHaveValue("0.001");
+    await expect(kilometers).toHaveValue("0.001");
     await send(await page.context().newCDPSession(page), page);
     await expect(meters).toHaveValue("1.5");
-    await expect(page.locator("#length17")).toHaveValue("0.0015");
+    await expect(kilometers).toHaveValue("0.0015");
     const undone: string[] = [];
     for (let press = 0; press < 4 && (await meters.inputValue()) !== ""; press++) {
       await page.keyboard.press("ControlOrMeta+Z");
@@ -79,8 +81,9 @@ for (const { road, send } of [
 
 test("the number fields ask for the decimal keyboard and have no spin arrows", async ({ page }) => {
   await openQuantity(page, "Angle");
-  await expect(page.locator("#angle04")).toHaveAttribute("inputmode", "decimal");
-  await expect(page.locator("#angle04")).toHaveAttribute("type", "text");
+  const degree = unitField(page, "degree °");
+  await expect(degree).toHaveAttribute("inputmode", "decimal");
+  await expect(degree).toHaveAttribute("type", "text");
 });
 
 test("everything works with the keyboard alone", async ({ page }) => {
@@ -100,12 +103,14 @@ test("everything works with the keyboard alone", async ({ page }) => {
   await page.keyboard.press("Tab");
   await expect(page.getByRole("button", { name: "Pin arcminute", exact: true })).toBeFocused();
   await page.keyboard.press("Tab");
-  await expect(page.locator("#angle01")).toBeFocused();
+  const arcminute = unitField(page, "arcminute");
+  const arcsecond = unitField(page, "arcsecond");
+  await expect(arcminute).toBeFocused();
   await page.keyboard.type("1");
-  await expect(page.locator("#angle02")).toHaveValue("60");
+  await expect(arcsecond).toHaveValue("60");
   await page.keyboard.press("Tab");
   await expect(page.getByRole("button", { name: "Change the sign of arcminute" })).toBeFocused();
   await page.keyboard.press("Enter");
-  await expect(page.locator("#angle01")).toHaveValue("-1");
-  await expect(page.locator("#angle02")).toHaveValue("-60");
+  await expect(arcminute).toHaveValue("-1");
+  await expect(arcsecond).toHaveValue("-60");
 });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from "@playwright/test";
 import { quantities } from "../src/quantities";
 import { ALL_PAGES, type Fault, LONGEST_RESULT, layoutFaults } from "./layout-faults";
-import { expect, openApp, test, visit } from "./support";
+import { expect, openApp, test, unitField, visit } from "./support";
 
 const CONVERTER_PAGES = new Set(quantities.map((q) => q.pageId));
 
@@ -155,10 +155,10 @@ for (const width of [320, 360]) {
     await page.setViewportSize({ width, height: 640 });
     await openApp(page);
     await visit(page, "length");
-    const field = page.locator("#length01");
+    const field = unitField(page, "ångströms (Å)");
     await field.fill(LONGEST_RESULT);
-    await page.locator("#length02").focus();
-    await expect(page.locator("#divlength01b button.clear")).toBeVisible();
+    await unitField(page, "astronomical units (au)").focus();
+    await expect(page.getByRole("button", { name: "Clear ångströms (Å)", exact: true })).toBeVisible();
     const fits = await field.evaluate((input: HTMLInputElement) => input.scrollWidth <= input.clientWidth);
     expect(fits, `${LONGEST_RESULT} fits in the field`).toBe(true);
   });

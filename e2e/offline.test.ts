@@ -11,6 +11,7 @@ import {
   recordNotices,
   tap,
   test,
+  unitField,
   versionShown,
   workerStates,
 } from "./support";
@@ -27,9 +28,9 @@ test("after one visit the app starts, navigates and converts with the network cu
   await expect(page.locator("#pageone")).toBeVisible();
   await expect(page.locator(".tile")).toHaveCount(16);
   await tap(page, "Temperature", "menu");
-  await page.locator("#tempe01").fill("100");
-  await expect(page.locator("#tempe02")).toHaveValue("212");
-  await expect(page.locator("#tempe03")).toHaveValue("373.15");
+  await unitField(page, "Celsius (°C)").fill("100");
+  await expect(unitField(page, "Fahrenheit (°F)")).toHaveValue("212");
+  await expect(unitField(page, "Kelvin (K)")).toHaveValue("373.15");
   await tap(page, "Back");
   await tap(page, "Setup");
   await expect(page.locator("#otpprecision")).toHaveValue("3");
@@ -122,8 +123,8 @@ test.describe("on a host that deploys a new version", () => {
     await page.reload();
     expect(await versionShown(page)).toBe(publisher);
     await tap(page, "Temperature", "menu");
-    await page.locator("#tempe01").fill("100");
-    await expect(page.locator("#tempe02")).toHaveValue("212");
+    await unitField(page, "Celsius (°C)").fill("100");
+    await expect(unitField(page, "Fahrenheit (°F)")).toHaveValue("212");
     await context.setOffline(false);
   };
 

@@ -10,6 +10,7 @@ import {
   storedSettings,
   tap,
   test,
+  unitField,
   visit,
 } from "./support";
 
@@ -59,7 +60,8 @@ test("pinning meters puts it first under Pinned with the same field, value and v
 }) => {
   await openQuantity(page, "Length");
   expect(await pageOrder(page, "length")).toEqual(length.fieldIds);
-  await page.locator("#length05").fill("100");
+  const centimeters = unitField(page, "centimeters (cm)");
+  await centimeters.fill("100");
   const before = await valuesById(page, "length");
   expect(before.length19).toBe("1");
 
@@ -86,9 +88,9 @@ test("pinning meters puts it first under Pinned with the same field, value and v
   expect(rows.paired).toBe(true);
   expect(rows.hidden).toEqual(["divlength11a", "divlength11b"]);
   expect(await valuesById(page, "length")).toEqual(before);
-  await page.locator("#length19").fill("2");
-  await expect(page.locator("#length05")).toHaveValue("200");
-  await expect(page.locator("#length11")).toHaveValue("6.56167979");
+  await unitField(page, "meters (m)").fill("2");
+  await expect(centimeters).toHaveValue("200");
+  await expect(unitField(page, "feet - UK & US")).toHaveValue("6.56167979");
 
   await meters.click();
   await expect(meters).toHaveAttribute("aria-pressed", "false");
@@ -130,20 +132,20 @@ test("ten pinned units keep their pin order after a restart and are built in the
   expect(await pageOrder(page, "volume")).toEqual(tableOrder(volume.fieldIds, pinned));
   await expect(pinKey(page, "liters (l or L)")).toHaveAttribute("aria-pressed", "true");
   await expect(pinKey(page, "barrels - oil (bbl)")).toHaveAttribute("aria-pressed", "false");
-  await page.locator("#volume28").fill("1");
-  await expect(page.locator("#volume30")).toHaveValue("1000");
+  await unitField(page, "liters (l or L)").fill("1");
+  await expect(unitField(page, "milliliters (ml)")).toHaveValue("1000");
 });
 
 test("pinning in one window moves the rows in the other, and unpinning moves them back", async ({ page }) => {
   const other = await page.context().newPage();
   for (const window of [page, other]) await openQuantity(window, "Length");
-  await other.locator("#length17").fill("1");
+  await unitField(other, "kilometers (km)").fill("1");
 
   await pinKey(page, "meters (m)").click();
   await pinKey(page, "centimeters (cm)").click();
   await expect(pinKey(other, "centimeters (cm)")).toHaveAttribute("aria-pressed", "true");
   expect(await pageOrder(other, "length")).toEqual(tableOrder(length.fieldIds, ["length19", "length05"]));
-  await expect(other.locator("#length19")).toHaveValue("1000");
+  await expect(unitField(other, "meters (m)")).toHaveValue("1000");
 
   await pinKey(other, "meters (m)").click();
   await expect(pinKey(page, "meters (m)")).toHaveAttribute("aria-pressed", "false");
@@ -185,8 +187,8 @@ test("junk under the pin keys is ignored without an error and left as it was", a
   expect((await pageOrder(page, "temperature")).slice(0, 2)).toEqual(led(["tempe05"]));
   for (const id of ["mass", "angle", "force"]) await expect(page.locator(`#${id} .pinned`)).toHaveCount(0);
   await visit(page, "length");
-  await page.locator("#length19").fill("1");
-  await expect(page.locator("#length05")).toHaveValue("100");
+  await unitField(page, "meters (m)").fill("1");
+  await expect(unitField(page, "centimeters (cm)")).toHaveValue("100");
   expect(await storedSettings(page)).toEqual({ precision: "10", ...junk });
 });
 

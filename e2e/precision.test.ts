@@ -1,4 +1,4 @@
-import { choosePrecision, expect, openApp, storedSettings, tap, test } from "./support";
+import { choosePrecision, expect, openApp, storedSettings, tap, test, unitField } from "./support";
 
 test("first start: 10 is selected among the choices 1 to 17 and stored, and nothing else is", async ({
   page,
@@ -29,9 +29,9 @@ test("with 3 stored, the select shows 3, results keep three decimals and 3 stays
   });
   await openApp(page);
   await tap(page, "Angle", "menu");
-  await page.locator("#angle04").fill("1");
-  await expect(page.locator("#angle03")).toHaveValue("0.003");
-  await expect(page.locator("#angle12")).toHaveValue("0.017");
+  await unitField(page, "degree °").fill("1");
+  await expect(unitField(page, "circle")).toHaveValue("0.003");
+  await expect(unitField(page, "radian")).toHaveValue("0.017");
   await tap(page, "Back");
   await tap(page, "Setup");
   await expect(page.locator("#otpprecision")).toHaveValue("3");
@@ -40,17 +40,19 @@ test("with 3 stored, the select shows 3, results keep three decimals and 3 stays
 
 test("picking 17 stores it at once; shown results change only with the next input", async ({ page }) => {
   await openApp(page);
+  const degree = unitField(page, "degree °");
+  const circle = unitField(page, "circle");
   await tap(page, "Angle", "menu");
-  await page.locator("#angle04").fill("1");
-  await expect(page.locator("#angle03")).toHaveValue("0.0027777778");
+  await degree.fill("1");
+  await expect(circle).toHaveValue("0.0027777778");
   await tap(page, "Back");
   await choosePrecision(page, "17");
   expect(await storedSettings(page)).toEqual({ precision: "17" });
   await tap(page, "Angle", "menu");
-  await expect(page.locator("#angle03")).toHaveValue("0.0027777778");
-  await page.locator("#angle04").fill("1");
-  await expect(page.locator("#angle03")).toHaveValue("0.00277777777777778");
-  await expect(page.locator("#angle12")).toHaveValue("0.0174532925199433");
+  await expect(circle).toHaveValue("0.0027777778");
+  await degree.fill("1");
+  await expect(circle).toHaveValue("0.00277777777777778");
+  await expect(unitField(page, "radian")).toHaveValue("0.0174532925199433");
   await page.reload();
   await tap(page, "Setup");
   await expect(page.locator("#otpprecision")).toHaveValue("17");
@@ -60,6 +62,6 @@ test("with one decimal, 33 degrees show 0.5 sextants", async ({ page }) => {
   await openApp(page);
   await choosePrecision(page, "1");
   await tap(page, "Angle", "menu");
-  await page.locator("#angle04").fill("33");
-  await expect(page.locator("#angle14")).toHaveValue("0.5");
+  await unitField(page, "degree °").fill("33");
+  await expect(unitField(page, "sextant")).toHaveValue("0.5");
 });

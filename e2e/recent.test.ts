@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openApp, openQuantity, tap, test } from "./support";
+import { expect, openApp, openQuantity, tap, test, unitField } from "./support";
 
 const searchField = (page: Page) => page.getByRole("combobox", { name: "Find a unit" });
 const recentLines = (page: Page) => page.locator(".search-recent [role=option]:visible");
@@ -13,21 +13,22 @@ test("the empty search offers the pages last typed into and the answers last cho
 }) => {
   await openApp(page);
   const before = await tilePlaces(page);
+  const celsius = unitField(page, "Celsius (°C)");
   await searchField(page).focus();
   await expect(page.locator("#search-results")).toBeHidden();
 
   await tap(page, "Length", "menu");
-  await page.locator("#length19").fill("1");
+  await unitField(page, "meters (m)").fill("1");
   await tap(page, "Back");
   await tap(page, "Mass", "menu");
   await tap(page, "Back");
   await searchField(page).fill("350 F");
   await page.keyboard.press("Enter");
-  await expect(page.locator("#tempe01")).toBeFocused();
+  await expect(celsius).toBeFocused();
   await tap(page, "Back");
   await searchField(page).fill("5 ft");
   await page.locator(".search-option", { hasText: "5 → feet - UK & US" }).click();
-  await expect(page.locator("#length11")).toHaveValue("5");
+  await expect(unitField(page, "feet - UK & US")).toHaveValue("5");
   // The page typed into is kept in a task after the keystroke's: the restart must not come before it.
   await expect.poll(() => page.evaluate(() => localStorage["recent-pages"])).toBe("length temperature");
 
@@ -45,9 +46,9 @@ test("the empty search offers the pages last typed into and the answers last cho
   expect(await tilePlaces(page)).toEqual(before);
 
   await recentLines(page).filter({ hasText: "350 °F" }).click();
-  await expect(page.locator("#tempe01")).toBeFocused();
-  await expect(page.locator("#tempe02")).toHaveValue("350");
-  await expect(page.locator("#tempe01")).toHaveValue("176.6666666667");
+  await expect(celsius).toBeFocused();
+  await expect(unitField(page, "Fahrenheit (°F)")).toHaveValue("350");
+  await expect(celsius).toHaveValue("176.6666666667");
   await tap(page, "Back");
   await searchField(page).focus();
   await expect(recentLines(page).nth(2)).toHaveText("350 °F = 176.6666666667 °C");

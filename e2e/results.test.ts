@@ -8,6 +8,7 @@ import {
   storedSettings,
   tap,
   test,
+  unitField,
 } from "./support";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
@@ -16,13 +17,14 @@ const COPY_FAILED = "Could not copy: select the text and copy it by hand.";
 
 test("one tap on a field's copy key puts exactly its text on the clipboard and says so", async ({ page }) => {
   await openQuantity(page, "Temperature");
-  await page.locator("#tempe01").fill("100");
+  const celsius = unitField(page, "Celsius (°C)");
+  await celsius.fill("100");
   const copy = page.getByRole("button", { name: "Copy Fahrenheit (°F)", exact: true });
   await copy.click();
   // The clipboard answers the copy a moment after the tap.
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("212");
   await expect(notice(page)).toHaveText("Copied 212 Fahrenheit (°F)");
-  await page.locator("#tempe01").fill("");
+  await celsius.fill("");
   await expect(page.getByRole("button", { name: "Copy Celsius (°C)", exact: true })).toBeHidden();
   await expect(copy).toBeVisible();
 });
@@ -49,7 +51,7 @@ for (const { clipboard, fallback, told } of [
       { answers: clipboard === "refuses", copies: fallback === "works" },
     );
     await openQuantity(page, "Temperature");
-    await page.locator("#tempe01").fill("100");
+    await unitField(page, "Celsius (°C)").fill("100");
     await page.getByRole("button", { name: "Copy Fahrenheit (°F)", exact: true }).click();
     await page.clock.runFor(2000);
     await expect(notice(page)).toHaveText(told);
@@ -60,12 +62,13 @@ test("tapping a field that holds a result selects it, so typing replaces it; a s
   page,
 }) => {
   await openQuantity(page, "Temperature");
-  await page.locator("#tempe01").pressSequentially("100");
-  const fahrenheit = page.locator("#tempe02");
+  const celsius = unitField(page, "Celsius (°C)");
+  await celsius.pressSequentially("100");
+  const fahrenheit = unitField(page, "Fahrenheit (°F)");
   await fahrenheit.click();
   await page.keyboard.type("50");
   await expect(fahrenheit).toHaveValue("50");
-  await expect(page.locator("#tempe01")).toHaveValue("10");
+  await expect(celsius).toHaveValue("10");
   await fahrenheit.click();
   await page.keyboard.press("End");
   await page.keyboard.type("0");
@@ -98,10 +101,11 @@ for (const [language, pasted, content, arcminutes, told] of [
       await recordNotices(page);
       await openQuantity(page, "Angle");
       await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
-      await page.locator("#angle04").focus();
+      const degree = unitField(page, "degree °");
+      await degree.focus();
       await page.keyboard.press("ControlOrMeta+V");
-      await expect(page.locator("#angle04")).toHaveValue(content);
-      await expect(page.locator("#angle01")).toHaveValue(arcminutes);
+      await expect(degree).toHaveValue(content);
+      await expect(unitField(page, "arcminute")).toHaveValue(arcminutes);
       // The notice that the app works offline may take the notice's place at any moment of a first visit.
       const pastes = async () => (await noticesShown(page))?.filter((shown) => shown.startsWith("Pasted"));
       await expect.poll(pastes).toEqual(told ? [told] : []);
@@ -115,31 +119,33 @@ for (const language of ["de-DE", "fr-FR"]) {
     test("the app's own copy pastes back as the same number, from a field or an answer", async ({ page }) => {
       await recordNotices(page);
       await openQuantity(page, "Length");
-      await page.locator("#length19").fill("1234");
+      const meters = unitField(page, "meters (m)");
+      const kilometers = unitField(page, "kilometers (km)");
+      await meters.fill("1234");
       await page.getByRole("button", { name: "Copy kilometers (km)", exact: true }).click();
       await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("1.234");
-      await page.locator("#length17").fill("");
-      await page.locator("#length17").focus();
+      await kilometers.fill("");
+      await kilometers.focus();
       await page.keyboard.press("ControlOrMeta+V");
-      await expect(page.locator("#length17")).toHaveValue("1.234");
-      await expect(page.locator("#length19")).toHaveValue("1234");
+      await expect(kilometers).toHaveValue("1.234");
+      await expect(meters).toHaveValue("1234");
       await tap(page, "Back");
       await page.getByRole("combobox", { name: "Find a unit" }).fill("1234 m");
       await page.getByRole("option", { name: "Copy 1.234 kilometers (km)" }).click();
       await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("1.234");
       await tap(page, "Length", "menu");
-      await page.locator("#length17").fill("");
-      await page.locator("#length17").focus();
+      await kilometers.fill("");
+      await kilometers.focus();
       await page.keyboard.press("ControlOrMeta+V");
-      await expect(page.locator("#length19")).toHaveValue("1234");
+      await expect(meters).toHaveValue("1234");
       const pastes = async () => (await noticesShown(page))?.filter((shown) => shown.startsWith("Pasted"));
       expect(await pastes()).toEqual([]);
       // Any other text keeps the language's reading.
       await page.evaluate(() => navigator.clipboard.writeText("1.000"));
-      await page.locator("#length17").fill("");
-      await page.locator("#length17").focus();
+      await kilometers.fill("");
+      await kilometers.focus();
       await page.keyboard.press("ControlOrMeta+V");
-      await expect(page.locator("#length17")).toHaveValue("1000");
+      await expect(kilometers).toHaveValue("1000");
     });
   });
 }
@@ -148,7 +154,7 @@ test("a comma typed as the decimal point is undone like any typing, back to an e
   page,
 }) => {
   await openQuantity(page, "Angle");
-  const degree = page.locator("#angle04");
+  const degree = unitField(page, "degree °");
   await degree.pressSequentially("1,5");
   await expect(degree).toHaveValue("1.5");
   for (let press = 0; press < 4 && (await degree.inputValue()) !== ""; press++)
@@ -167,16 +173,18 @@ test("with significant digits and 3, one meter shows 0.001 km, 3.28 ft and 0.000
   expect(await storedSettings(page)).toEqual({ precision: "3", rounding: "s" });
   await page.reload();
   await tap(page, "Length", "menu");
-  await page.locator("#length19").fill("1");
-  await expect(page.locator("#length17")).toHaveValue("0.001");
-  await expect(page.locator("#length11")).toHaveValue("3.28");
-  await expect(page.locator("#length22")).toHaveValue("0.000621");
+  const meters = unitField(page, "meters (m)");
+  const miles = unitField(page, "miles - UK & US");
+  await meters.fill("1");
+  await expect(unitField(page, "kilometers (km)")).toHaveValue("0.001");
+  await expect(unitField(page, "feet - UK & US")).toHaveValue("3.28");
+  await expect(miles).toHaveValue("0.000621");
   await tap(page, "Back");
   await tap(page, "Setup");
   await expect(page.getByRole("radio", { name: "significant digits" })).toBeChecked();
   await page.getByRole("radio", { name: "decimal places" }).check();
   await tap(page, "Back");
   await tap(page, "Length", "menu");
-  await page.locator("#length19").fill("1");
-  await expect(page.locator("#length22")).toHaveValue("0.001");
+  await meters.fill("1");
+  await expect(miles).toHaveValue("0.001");
 });

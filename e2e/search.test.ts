@@ -11,6 +11,7 @@ import {
   storedSettings,
   tap,
   test,
+  unitField,
 } from "./support";
 
 const searchField = (page: Page) => page.getByRole("combobox", { name: "Find a unit" });
@@ -22,7 +23,7 @@ function unitOf(quantityName: string, label: string) {
   const q = quantities.find((each) => each.name === quantityName);
   const position = q?.units.findIndex((u) => u.label === label) ?? -1;
   if (q === undefined || position < 0) throw new Error(`no ${label} in ${quantityName}`);
-  return { q, position, fieldId: q.fieldIds[position] ?? "" };
+  return { q, position };
 }
 
 test("typing psi offers pounds per square inch; Enter opens Pressure with its field focused and in view", async ({
@@ -57,11 +58,11 @@ for (const [query, quantityName, label, typed] of [
   test(`the quick conversion "${query}" shows exactly what typing ${typed} by hand shows`, async ({
     page,
   }) => {
-    const { q, position, fieldId } = unitOf(quantityName, label);
+    const { q, position } = unitOf(quantityName, label);
     await openApp(page);
     await searchField(page).fill(query);
     await unitResults(page).first().click();
-    await expect(page.locator(`#${fieldId}`)).toBeFocused();
+    await expect(unitField(page, label)).toBeFocused();
     const shown = await fieldTexts(page, q.pageId);
     expect(shown).toEqual(
       referencePage(
@@ -102,16 +103,15 @@ for (const [query, quantityName, source, typed, target, answer] of [
     page,
   }) => {
     const from = unitOf(quantityName, source);
-    const to = unitOf(quantityName, target);
     await openApp(page);
     await searchField(page).fill(query);
     await expect(answers(page).first()).toHaveText(`${answer} ${target}`);
     await page.keyboard.press("Enter");
-    const field = page.locator(`#${to.fieldId}`);
+    const field = unitField(page, target);
     await expect(field).toBeFocused();
     await expect(field).toBeInViewport();
     await expect(field).toHaveValue(answer);
-    await expect(page.locator(`#${from.fieldId}`)).toHaveValue(typed);
+    await expect(unitField(page, source)).toHaveValue(typed);
     expect(await fieldTexts(page, from.q.pageId)).toEqual(
       referencePage(
         from.q,
@@ -168,7 +168,7 @@ test("an amount that cannot be given says so, and more than ten units are one ta
   await showAll.click();
   await expect(unitResults(page)).toHaveCount(total);
   await unitResults(page).filter({ hasText: "kilometers (km) · Length" }).click();
-  await expect(page.locator("#length17")).toBeFocused();
+  await expect(unitField(page, "kilometers (km)")).toBeFocused();
 });
 
 test("a unit switched off is found as hidden, and choosing it switches it on and opens it", async ({
@@ -184,7 +184,7 @@ test("a unit switched off is found as hidden, and choosing it switches it on and
   await expect(results(page).first()).toHaveText("square centimeters cm² · Area · hidden");
   await results(page).first().click();
   await expect(page.locator("#divarea07a")).toBeVisible();
-  await expect(page.locator("#area07")).toBeFocused();
+  await expect(unitField(page, "square centimeters cm²")).toBeFocused();
   expect(await storedSettings(page)).toEqual({ precision: "10", area07: "o" });
   await tap(page, "Setting");
   await expect(page.locator("#area07on")).toBeChecked();
@@ -253,6 +253,6 @@ test("the answers, a problem and the rest of the results pass the accessibility 
   await page.keyboard.press("ArrowUp");
   await page.keyboard.press("ArrowUp");
   await page.keyboard.press("Enter");
-  await expect(page.locator("#tempe03")).toBeFocused();
-  await expect(page.locator("#tempe02")).toHaveValue("350");
+  await expect(unitField(page, "Kelvin (K)")).toBeFocused();
+  await expect(unitField(page, "Fahrenheit (°F)")).toHaveValue("350");
 });

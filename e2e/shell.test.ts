@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openApp, tap, test } from "./support";
+import { expect, openApp, tap, test, unitField } from "./support";
 
 /** Opens the app from a blank tab, so that leaving the app is a page of its own to land on. */
 async function openFromBlankTab(page: Page): Promise<void> {
@@ -141,33 +141,35 @@ test("only the menu exists at start; a page built on first showing keeps its tex
   await tap(page, "Mass", "menu");
   await tap(page, "Back");
   await tap(page, "Length", "menu");
-  await page.locator("#length19").fill("1");
-  await expect(page.locator("#length05")).toHaveValue("100");
+  const meters = unitField(page, "meters (m)");
+  const centimeters = unitField(page, "centimeters (cm)");
+  await meters.fill("1");
+  await expect(centimeters).toHaveValue("100");
   await tap(page, "Setting");
   await page.getByText("centimeters off", { exact: true }).click();
   await tap(page, "Back");
   await tap(page, "Back");
   await expect(page.locator("section.page")).toHaveCount(4);
   await tap(page, "Length", "menu");
-  await expect(page.locator("#length19")).toHaveValue("1");
+  await expect(meters).toHaveValue("1");
   await expect(page.locator("#divlength05a")).toBeHidden();
-  await expect(page.locator("#length05")).toHaveValue("100");
+  await expect(centimeters).toHaveValue("100");
   await expect(page.locator("section.page")).toHaveCount(4);
 });
 
 test("the clear button shows only while its field holds text, focused or not", async ({ page }) => {
   await openApp(page);
   await tap(page, "Angle", "menu");
-  const field = page.locator("#angle04");
-  const clear = page.locator("#divangle04b").getByRole("button", { name: "Clear degree °" });
+  const field = unitField(page, "degree °");
+  const clear = page.getByRole("button", { name: "Clear degree °", exact: true });
   await field.focus();
   await expect(clear).toBeHidden();
   await field.pressSequentially("5");
   await expect(clear).toBeVisible();
-  await page.locator("#angle05").focus();
+  await unitField(page, "gon").focus();
   await expect(clear).toBeVisible();
   await field.focus();
   await field.press("Backspace");
   await expect(clear).toBeHidden();
-  await expect(page.locator("#divangle05b button.clear")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Clear gon", exact: true })).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { quantities } from "../src/quantities";
-import { expect, openQuantity, storedSettings, tap, test, visit } from "./support";
+import { expect, openQuantity, storedSettings, tap, test, unitField, visit } from "./support";
 
 const length = quantities.find((q) => q.pageId === "length");
 if (!length) throw new Error("no Length");
@@ -10,7 +10,7 @@ test("Hide all and five taps keep a handful of Length units, stored exactly as t
   page,
 }) => {
   await openQuantity(page, "Length");
-  await page.locator("#length19").fill("1");
+  await unitField(page, "meters (m)").fill("1");
   await tap(page, "Setting");
   await page.getByRole("button", { name: "Hide all", exact: true }).click();
   await expect(page.locator("#setlength input[value=Off]:checked")).toHaveCount(length.fieldIds.length);
@@ -29,7 +29,7 @@ test("Hide all and five taps keep a handful of Length units, stored exactly as t
   const shownFields = () =>
     page.locator("#length .field-row:visible input").evaluateAll((inputs) => inputs.map((i) => i.id));
   await expect.poll(shownFields).toEqual(keptIds);
-  await expect(page.locator("#length05")).toHaveValue("100");
+  await expect(unitField(page, "centimeters (cm)")).toHaveValue("100");
 
   await page.reload();
   await visit(page, "length");

@@ -1,13 +1,13 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Page } from "@playwright/test";
-import { expect, storedSettings, tap, test } from "./support";
+import { expect, storedSettings, tap, test, unitField } from "./support";
 
 async function startsAndConverts(page: Page): Promise<void> {
   await expect(page.locator("#pageone")).toBeVisible();
   await tap(page, "Temperature", "menu");
-  await page.locator("#tempe01").fill("100");
-  await expect(page.locator("#tempe02")).toHaveValue("212");
+  await unitField(page, "Celsius (°C)").fill("100");
+  await expect(unitField(page, "Fahrenheit (°F)")).toHaveValue("212");
   await page.evaluate(() => navigator.serviceWorker.ready);
   expect(await storedSettings(page)).toEqual({ precision: "10" });
 }

@@ -100,6 +100,14 @@ export async function visit(page: Page, id: string): Promise<void> {
   await pageComplete(page);
 }
 
+/**
+ * A unit's number field, found as the user finds it: by its label ("meters (m)", "degree °"). Ids are for
+ * tests whose contract is the id (the stored keys, the page's id scheme).
+ */
+export function unitField(page: Page, label: string) {
+  return page.locator("input.number").and(page.getByLabel(label, { exact: true }));
+}
+
 /** The texts of every number field of a converter page, in table order. */
 export function fieldTexts(page: Page, pageId: string): Promise<string[]> {
   return page

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, notice, openApp, openQuantity, storedSettings, tap, test } from "./support";
+import { expect, notice, openApp, openQuantity, storedSettings, tap, test, unitField } from "./support";
 
 const undo = (page: Page) => page.getByRole("button", { name: "Undo", exact: true });
 const recentStored = (page: Page) =>
@@ -25,7 +25,7 @@ test("Hide all says what it did, and Undo puts back exactly what each unit had s
 
 test("Clear recent says what it did, and Undo brings the recent pages and answers back", async ({ page }) => {
   await openQuantity(page, "Length");
-  await page.locator("#length19").fill("1");
+  await unitField(page, "meters (m)").fill("1");
   await tap(page, "Back");
   const search = page.getByRole("combobox", { name: "Find a unit" });
   await search.fill("2 ft to m");

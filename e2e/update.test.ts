@@ -11,6 +11,7 @@ import {
   storedSettings,
   tap,
   test,
+  unitField,
   versionShown,
   workerStates,
 } from "./support";
@@ -63,10 +64,11 @@ test("a new version waits while the app is open, and Restart starts it with the 
   expect(await versionShown(page)).toBe(versions.two.publisher);
   await tap(page, "Angle", "menu");
   await expect(page.locator("#divangle04a")).toBeHidden();
-  await page.locator("#angle11").fill("1");
-  await expect(page.locator("#angle03")).toHaveValue("0.25");
-  await page.locator("#angle12").fill("1");
-  await expect(page.locator("#angle03")).toHaveValue("0.159");
+  const circle = unitField(page, "circle");
+  await unitField(page, "quadrant").fill("1");
+  await expect(circle).toHaveValue("0.25");
+  await unitField(page, "radian").fill("1");
+  await expect(circle).toHaveValue("0.159");
   expect(await storedSettings(page)).toEqual({ precision: "3", angle04: "f" });
 });
 
@@ -81,7 +83,7 @@ test("the update offer follows to every page, comes back after another notice, a
   await expect(notice(page)).toHaveText(UPDATE_READY);
   await tap(page, "Length", "menu");
   await expect(page.locator("#length").getByRole("button", { name: RESTART_LABEL })).toBeVisible();
-  await page.locator("#length19").fill("1");
+  await unitField(page, "meters (m)").fill("1");
   await page.getByRole("button", { name: "Copy kilometers (km)", exact: true }).click();
   await expect(notice(page)).toHaveText("Copied 0.001 kilometers (km)");
   // The copy has its time, then the offer stands again.
@@ -104,7 +106,8 @@ test("Restart in one tab brings another back on the page it showed, with the tex
   const other = await context.newPage();
   await other.goto(`${versions.host.origin}/`);
   await tap(other, "Length", "menu");
-  await other.locator("#length19").fill("5");
+  const meters = unitField(other, "meters (m)");
+  await meters.fill("5");
   await tap(other, "Setting");
   await tap(other, "Back");
   versions.host.deploy(versions.two);
@@ -113,8 +116,8 @@ test("Restart in one tab brings another back on the page it showed, with the tex
   await page.getByRole("button", { name: RESTART_LABEL }).click();
   await expect(other.locator("#length footer")).toContainText(versions.two.publisher);
   await expect(other.locator("#length")).toBeVisible();
-  await expect(other.locator("#length19")).toHaveValue("5");
-  await expect(other.locator("#length17")).toHaveValue("0.005");
+  await expect(meters).toHaveValue("5");
+  await expect(unitField(other, "kilometers (km)")).toHaveValue("0.005");
   // The tab that restarted was on the menu, and is again.
   await expect(page.locator("#pageone footer")).toHaveText(versions.two.publisher);
   await expect(page.locator("#pageone")).toBeVisible();

@@ -1,5 +1,5 @@
 import { quantities } from "../src/quantities";
-import { expect, openApp, storedSettings, tap, test, visit } from "./support";
+import { expect, openApp, storedSettings, tap, test, unitField, visit } from "./support";
 
 test("first start: every pair has On marked, every row shows, and no visibility key is stored", async ({
   page,
@@ -39,6 +39,7 @@ test("switching square centimeters off hides its rows, keeps receiving results, 
   page,
 }) => {
   await openApp(page);
+  const squareCentimeters = unitField(page, "square centimeters cm²");
   await tap(page, "Area", "menu");
   await tap(page, "Setting");
   await expect(page.locator("#setarea header h1")).toHaveText("Area Setting");
@@ -48,15 +49,15 @@ test("switching square centimeters off hides its rows, keeps receiving results, 
   await expect(page.locator("#divarea07a")).toBeHidden();
   await expect(page.locator("#divarea07b")).toBeHidden();
   await expect(page.locator("#divarea06a")).toBeVisible();
-  await page.locator("#area12").fill("1");
-  await expect(page.locator("#area07")).toHaveValue("10000");
+  await unitField(page, "square meters (m²)").fill("1");
+  await expect(squareCentimeters).toHaveValue("10000");
 
   await tap(page, "Setting");
   await page.getByText("square centimeters on", { exact: true }).click();
   expect(await storedSettings(page)).toEqual({ precision: "10", area07: "o" });
   await tap(page, "Back");
   await expect(page.locator("#divarea07a")).toHaveText("square centimeters cm²");
-  await expect(page.locator("#area07")).toHaveValue("10000");
+  await expect(squareCentimeters).toHaveValue("10000");
 
   await tap(page, "Setting");
   await page.getByText("square centimeters off", { exact: true }).click();

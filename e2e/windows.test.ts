@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openApp, storedSettings, tap, test, visit } from "./support";
+import { expect, openApp, storedSettings, tap, test, unitField, visit } from "./support";
 
 /** A second window of the app in the same browser; both open the app, then `prepare` runs in each. */
 async function secondWindow(page: Page, prepare: (window: Page) => Promise<void>): Promise<Page> {
@@ -23,8 +23,8 @@ test("a precision chosen in one window shows in the other's select and rounds it
     await expect(follower.locator("#otpprecision")).toHaveValue(places);
     await tap(follower, "Back");
     await tap(follower, "Angle", "menu");
-    await follower.locator("#angle04").fill("1");
-    await expect(follower.locator("#angle14")).toHaveValue(sextants);
+    await unitField(follower, "degree °").fill("1");
+    await expect(unitField(follower, "sextant")).toHaveValue(sextants);
     await tap(follower, "Back");
     await tap(follower, "Setup");
   }
