@@ -65,57 +65,73 @@ interface KeyFormat<T> {
   readonly record?: boolean;
 }
 
-export function createSettings(store: DeviceStore): Settings {
-  const listeners = new Map<string, (() => void)[]>();
-  let refused: (() => void) | undefined;
+/** What every key's setting shares: the store, and whom to tell of a refused choice. */
+interface Shared {
+  readonly store: DeviceStore;
+  refused?: () => void;
+}
 
-  function notify(key: string): void {
-    for (const listener of listeners.get(key) ?? []) listener();
+// A class rather than closures: a page of 60 units holds 60 of these, each one object.
+class KeyedSetting<T> implements Setting<T> {
+  private held: { readonly value: T } | undefined;
+  private readonly listeners: ((value: T) => void)[] = [];
+
+  constructor(
+    private readonly shared: Shared,
+    private readonly key: string,
+    private readonly format: KeyFormat<T>,
+  ) {}
+
+  get(): T {
+    this.held ??= { value: this.format.read(this.shared.store.read(this.key)) };
+    return this.held.value;
   }
 
+  set(value: T): T {
+    this.changed(this.shared.store.write(this.key, this.format.write(value)));
+    return this.get();
+  }
+
+  subscribe(listener: (value: T) => void): void {
+    this.listeners.push(listener);
+  }
+
+  stored(): string | undefined {
+    return this.shared.store.read(this.key);
+  }
+
+  restore(text: string | undefined): void {
+    const { store } = this.shared;
+    this.changed(text === undefined ? store.remove(this.key) : store.write(this.key, text));
+  }
+
+  /** The key's value may have changed: read it again, and tell every listener what it is now. */
+  heard(): void {
+    this.held = undefined;
+    for (const listener of this.listeners) listener(this.get());
+  }
+
+  private changed(kept: boolean): void {
+    if (!kept && !this.format.record) this.shared.refused?.();
+    this.heard();
+  }
+}
+
+export function createSettings(store: DeviceStore): Settings {
+  const shared: Shared = { store };
+  const made = new Map<string, KeyedSetting<unknown>>();
+
   function keyed<T>(key: string, format: KeyFormat<T>): Setting<T> {
-    let held: { readonly value: T } | undefined;
-    const get = (): T => {
-      held ??= { value: format.read(store.read(key)) };
-      return held.value;
-    };
-    const changed = (kept: boolean, record = format.record): void => {
-      held = undefined;
-      if (!kept && !record) refused?.();
-      notify(key);
-    };
-    // First of the key's listeners: what the others read is the new value.
-    const list = [
-      () => {
-        held = undefined;
-      },
-    ];
-    listeners.set(key, list);
-    return {
-      get,
-      set(value) {
-        changed(store.write(key, format.write(value)));
-        return get();
-      },
-      subscribe: (listener) => list.push(() => listener(get())),
-      stored: () => store.read(key),
-      restore(text) {
-        changed(text === undefined ? store.remove(key) : store.write(key, text));
-      },
-    };
+    const setting = new KeyedSetting(shared, key, format);
+    made.set(key, setting as KeyedSetting<unknown>);
+    return setting;
   }
 
   // A unit's or a quantity's setting is made the first time it is asked for, then handed out again.
   function family<K, T>(keyOf: (of: K) => string, format: (of: K) => KeyFormat<T>): (of: K) => Setting<T> {
-    const made = new Map<string, Setting<T>>();
     return (of) => {
       const key = keyOf(of);
-      let setting = made.get(key);
-      if (!setting) {
-        setting = keyed(key, format(of));
-        made.set(key, setting);
-      }
-      return setting;
+      return (made.get(key) as KeyedSetting<T> | undefined) ?? keyed(key, format(of));
     };
   }
 
@@ -124,8 +140,8 @@ export function createSettings(store: DeviceStore): Settings {
     keyed(DISPLAY_KEYS[choice], { read: storedChoice, write: writtenChoice });
 
   store.onWrittenElsewhere((key) => {
-    if (key !== null) notify(key);
-    else for (const each of listeners.keys()) notify(each);
+    if (key !== null) made.get(key)?.heard();
+    else for (const setting of made.values()) setting.heard();
   });
 
   return {
@@ -150,7 +166,7 @@ export function createSettings(store: DeviceStore): Settings {
     }),
     textDirection: keyed(TEXT_DIRECTION_KEY, { read: storedTextDirection, write: writtenTextDirection }),
     onRefused(handler) {
-      refused = handler;
+      shared.refused = handler;
     },
   };
 }

@@ -88,7 +88,7 @@ export function mountMenuSearch(slot: HTMLElement, targets: SearchTargets, conte
     marks,
     isHidden: (fieldId) => settings.hidden(fieldId).get(),
     pinned: (q) => settings.pins(q).get(),
-    rounding: settings.rounding.get,
+    rounding: () => settings.rounding.get(),
     choose,
     copy(text, label) {
       void clipboard.copy(text).then((done) => notices.tellCopied(text, label, done));
