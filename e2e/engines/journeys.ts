@@ -108,6 +108,8 @@ async function typeInto(page: EnginePage, id: string, text: string): Promise<voi
     if (document.activeElement?.id === field) (document.activeElement as HTMLElement).blur();
   }, id);
   await page.click(`#${id}`);
+  // Typed only into the field the click focused: a click that lands elsewhere fails here, by name.
+  await expect.poll(() => focusedId(page), { ...TIMEOUT, message: `the click on ${id} focused it` }).toBe(id);
   await page.type(text);
 }
 
