@@ -97,17 +97,36 @@ function driven(driver: WebDriver): EnginePage {
     },
     evaluate: (fn, ...args) => driver.executeScript(fn, ...args) as never,
     async resize(width, height) {
-      // The window's size includes what the browser draws around the page: correct by the difference once.
-      await driver.manage().window().setRect({ x: 0, y: 0, width, height });
-      const [innerWidth, innerHeight] = (await driver.executeScript(() => [
-        window.innerWidth,
-        window.innerHeight,
-      ])) as [number, number];
-      if (innerWidth !== width || innerHeight !== height)
+      // The window's size includes what the browser draws around the page, and it takes effect a moment
+      // after the driver answers: set it, wait for the page's size to follow, and correct by the difference.
+      const pageSize = async () => {
+        const [w, h] = (await driver.executeScript(() => [window.innerWidth, window.innerHeight])) as [
+          number,
+          number,
+        ];
+        return { width: w, height: h };
+      };
+      let outer = { width, height };
+      for (let attempt = 0; attempt < 4; attempt++) {
+        const before = await pageSize();
         await driver
           .manage()
           .window()
-          .setRect({ x: 0, y: 0, width: 2 * width - innerWidth, height: 2 * height - innerHeight });
+          .setRect({ x: 0, y: 0, ...outer });
+        const reached = (size: typeof before) => size.width === width && size.height === height;
+        const unchanged = (size: typeof before) =>
+          size.width === before.width && size.height === before.height;
+        let inner = await pageSize();
+        for (let wait = 0; wait < 20 && unchanged(inner) && !reached(inner); wait++) {
+          await driver.sleep(50);
+          inner = await pageSize();
+        }
+        if (reached(inner)) return;
+        outer = {
+          width: Math.max(width, outer.width + width - inner.width),
+          height: Math.max(height, outer.height + height - inner.height),
+        };
+      }
     },
     async screenshot() {
       return Buffer.from(await driver.takeScreenshot(), "base64");
