@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { numberMarks } from "../core/number-reader";
 import { quantities } from "../quantities";
 import { buildUnitIndex } from "../search/unit-index";
-import { convertText, plainConverted, type TextConverter, textParts } from "./convert-text";
+import { amountCounter, convertText, plainConverted, type TextConverter, textParts } from "./convert-text";
 import { MAX_TEXT_LENGTH } from "./limits";
 import { findAmounts } from "./read-text";
 import type { Direction } from "./targets";
@@ -114,6 +114,28 @@ describe("a text is converted into the other system, rounded as a person reads",
     expect(parts.join("")).toBe(text);
     for (const part of parts.slice(0, -1)) expect(part.endsWith("\n") || part.endsWith(". ")).toBe(true);
     expect(convertText(text, converter("en-US"), "metric").count).toBe(600);
+  });
+
+  test("a text typed on key by key is counted as the whole text converted would be, in either system", () => {
+    const count = amountCounter();
+    const us = converter("en-US");
+    const pasted = "Mix 2 cups water.\nAdd 3 tbsp milk. Bake at 350 °F ".repeat(200);
+    const edits: [string, Direction][] = [
+      [pasted, "metric"],
+      [`${pasted}and 1`, "metric"],
+      [`${pasted}and 1 lb`, "metric"],
+      [`${pasted}and 1 lb`, "us"],
+      [`Add 5 g salt. ${pasted}`, "us"],
+      [pasted.slice(0, 500), "metric"],
+    ];
+    for (const [text, direction] of edits)
+      expect(count(text, us, direction)).toBe(convertText(text, us, direction).count);
+    // Other readings count afresh.
+    const chosen = {
+      ...us,
+      choices: { us: true, chosen: (word: string) => (word === "cups" ? "volume05" : undefined) },
+    };
+    expect(count(pasted, chosen, "metric")).toBe(convertText(pasted, chosen, "metric").count);
   });
 
   test("the two ends of a range and the sides of a size are read as amounts of one unit", () => {

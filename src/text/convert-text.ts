@@ -231,6 +231,31 @@ export function convertText(text: string, converter: TextConverter, direction: D
   return { pieces, count: amountsIn(pieces), cut };
 }
 
+/**
+ * Counts a text's amounts as `convertText` would, part by part, keeping the last text's counts: a key typed
+ * into a pasted text reads again only the part it changed. Counts start afresh for other readings or index.
+ */
+export function amountCounter(): (text: string, converter: TextConverter, direction: Direction) => number {
+  let counts = new Map<string, number>();
+  let countedWith: Pick<TextConverter, "index" | "choices"> | undefined;
+  return (text, converter, direction) => {
+    if (countedWith?.index !== converter.index || countedWith.choices !== converter.choices) {
+      counts = new Map();
+      countedWith = converter;
+    }
+    const next = new Map<string, number>();
+    let count = 0;
+    for (const part of textParts(text)) {
+      const key = `${direction} ${part}`;
+      const inPart = counts.get(key) ?? next.get(key) ?? amountsIn(convertPart(part, converter, direction));
+      next.set(key, inPart);
+      count += inPart;
+    }
+    counts = next;
+    return count;
+  };
+}
+
 /** The converted text as plain text, each conversion in brackets after its amount: for the clipboard. */
 export function plainConverted(converted: ConvertedText): string {
   return converted.pieces

@@ -11,7 +11,7 @@ import { chooseReading } from "../settings/readings";
 import { clearRecent, noteRecentAnswer, type RecentAnswer } from "../settings/recent";
 import { displayChoicesOf } from "../settings/state";
 import { textDirectionFor } from "../settings/text-direction";
-import { convertText } from "../text/convert-text";
+import { amountCounter } from "../text/convert-text";
 import { ingredientAnswer } from "../text/ingredient-answer";
 import type { AppContext } from "./context";
 import { displayForm } from "./display-form";
@@ -82,6 +82,7 @@ export function mountMenuSearch(slot: HTMLElement, targets: SearchTargets, conte
   }
 
   const marks = deviceNumberMarks();
+  const countAmounts = amountCounter();
   const language = deviceLanguage();
   const box = searchBox({
     quantities,
@@ -106,11 +107,11 @@ export function mountMenuSearch(slot: HTMLElement, targets: SearchTargets, conte
     // Most keys type no number: no amount to count, and nothing read from the device for it.
     textAmounts: (text, index, choices) =>
       AMOUNT_START.test(text)
-        ? convertText(
+        ? countAmounts(
             text,
             { index, marks, choices, language },
             textDirectionFor(settings.textDirection.get(), us),
-          ).count
+          )
         : 0,
     openText: targets.openText,
     ingredient(text, index, choices) {
